@@ -1,0 +1,9 @@
+declare module '*.png' {
+  const asset: import('react-native').ImageRequireSource;
+  export default asset;
+}
+
+declare module '*.gif' {
+  const asset: import('react-native').ImageRequireSource;
+  export default asset;
+}

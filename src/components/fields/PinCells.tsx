@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import { colors, Height } from '../theme';
+
+const LENGTH = 4;
+
+type Props = { width: DimensionValue; onCode: (code: string) => void };
+
+/** Four masked cells that report their code each time all are filled. Remount them to clear them. */
+export function PinCells({ width, onCode }: Props) {
+  const [code, setCode] = useState('');
+
+  function change(text: string) {
+    const digits = text.replace(/\D/g, '').slice(0, LENGTH);
+    setCode(digits);
+    if (digits.length === LENGTH && digits !== code) onCode(digits);
+  }
+
+  return (
+    <CodeField
+      aria-label="Code"
+      autoFocus
+      secureTextEntry
+      autoComplete="off"
+      autoCapitalize="none"
+      keyboardType="number-pad"
+      cellCount={LENGTH}
+      value={code}
+      onChangeText={change}
+      rootStyle={[styles.row, { width }]}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View key={index} style={[styles.cell, isFocused && styles.focused]}>
+          {symbol ? <View style={styles.mask} /> : null}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: Height(10), minWidth: 212, alignSelf: 'center', alignItems: 'center' },
+  cell: {
+    width: 50,
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    borderColor: colors.mainColorFade,
+    backgroundColor: colors.appLightBlue,
+  },
+  focused: { borderColor: colors.mainColor },
+  mask: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.appBlack },
+});

@@ -1,0 +1,38 @@
+import { useRef } from 'react';
+import type { GestureResponderEvent, ViewProps } from 'react-native';
+
+type Swipe = {
+  axis: 'x' | 'y';
+  onMove: (distance: number) => void;
+  /** Also runs, with 0, when the system takes the gesture away. */
+  onEnd: (distance: number) => void;
+};
+
+const SLOP = 8;
+
+/** View props that follow a drag along one axis, by touch or mouse, and leave taps to children. */
+export function useSwipe({ axis, onMove, onEnd }: Swipe): ViewProps {
+  const start = useRef({ x: 0, y: 0 });
+
+  function travel({ nativeEvent: { pageX, pageY } }: GestureResponderEvent) {
+    const x = pageX - start.current.x;
+    const y = pageY - start.current.y;
+    return axis === 'x' ? { along: x, across: y } : { along: y, across: x };
+  }
+
+  return {
+    onStartShouldSetResponderCapture({ nativeEvent: { pageX, pageY } }) {
+      start.current = { x: pageX, y: pageY };
+      return false;
+    },
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder(event) {
+      const { along, across } = travel(event);
+      return Math.abs(along) > Math.max(SLOP, Math.abs(across));
+    },
+    onResponderTerminationRequest: () => false,
+    onResponderMove: (event) => onMove(travel(event).along),
+    onResponderRelease: (event) => onEnd(travel(event).along),
+    onResponderTerminate: () => onEnd(0),
+  };
+}

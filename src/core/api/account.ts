@@ -1,0 +1,59 @@
+import type { PickedPicture } from '@/platform/imagePicker';
+
+import { asList, asRecord, asText, type Fields } from '../json';
+import { GENERAL_ERROR } from '../messages';
+import { axiosCalls, axiosFormData, refuse, type Form } from '../requests';
+import { SignedInUser } from '../signedInUser';
+import { acknowledgement, fileParts, read } from './answers';
+
+export type Bank = { name: string; code: string };
+
+export type BankAccount = { bank: Bank; accNumber: string; accName: string };
+
+export const fetchBanks = () =>
+  read(axiosCalls('/admin/getBanks'), (body) =>
+    asList(body.banks, (bank): Bank => ({ name: asText(bank.name), code: asText(bank.code) })),
+  );
+
+/** The server reports an unknown account in a success answer: no `accName`, and a `message`. */
+export const lookUpAccount = (accNumber: string, bankCode: string) =>
+  read(axiosFormData('/user/check', 'POST', { accNumber, bankCode }), (body) => {
+    const res = asRecord(body.res);
+    return { accName: asText(asRecord(res.data).account_name), message: asText(res.message) };
+  });
+
+/** Every edit answers with the whole updated user. */
+const editUser = (form: Form) =>
+  read<{ user: Fields }>(axiosFormData('/user/user/edit', 'PUT', form), (body) =>
+    body.user ? { user: asRecord(body.user) } : refuse(GENERAL_ERROR),
+  );
+
+export const editPhoto = (picture: PickedPicture) =>
+  editUser({
+    image: fileParts([picture]),
+    phone: SignedInUser.phone,
+    fname: SignedInUser.name,
+    email: SignedInUser.email,
+  });
+
+export const editBankAccount = ({ bank, accNumber, accName }: BankAccount) =>
+  editUser({
+    accName,
+    accNumber,
+    bank: bank.name,
+    fname: SignedInUser.name,
+    phone: SignedInUser.phone,
+    bankCode: bank.code,
+  });
+
+export const editProfile = (fname: string, phone: string) =>
+  editUser({
+    fname,
+    phone,
+    accName: SignedInUser.accName ?? '',
+    accNumber: SignedInUser.accNumber ?? '',
+    bank: SignedInUser.bank ?? '',
+  });
+
+export const replacePin = (pin: string, newPin: string) =>
+  read(axiosFormData('/auth/changepin', 'PUT', { pin, newPin }), acknowledgement);

@@ -1,0 +1,45 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { AccountRoutes, Routes, TabRoutes } from './routes';
+
+export const navigationRef = createNavigationContainerRef();
+
+const inTabs = ['Home'];
+const inAccountStack = ['Home', 'Account'];
+
+/** The routes that lead to each nested one. "Home" and "Account" each name two levels. */
+const parents: Partial<Record<keyof Routes, string[]>> = {
+  Home: inTabs,
+  Wallet: inTabs,
+  Transactions: inTabs,
+  Account: inAccountStack,
+  Personal: inAccountStack,
+  Security: inAccountStack,
+  ResetPin: inAccountStack,
+  ResetPassword: inAccountStack,
+  Complaint: inAccountStack,
+  AccountWallet: inAccountStack,
+} satisfies Record<keyof TabRoutes | keyof AccountRoutes, string[]>;
+
+/** Opens a route from anywhere. A screen that is already in its stack is returned to. */
+export function navigate<Name extends keyof Routes>(
+  name: Name,
+  ...[value]: Routes[Name] extends undefined ? [] : [value: Routes[Name]]
+) {
+  const [outermost = name, ...nested] = [...(parents[name] ?? []), name];
+  const params = nested.reduceRight<object | undefined>(
+    (inner, screen) => ({ screen, params: inner, pop: true }),
+    value === undefined ? undefined : { value },
+  );
+  // An answer can arrive after its screen tree has been replaced.
+  if (navigationRef.isReady() && navigationRef.getRootState()?.routeNames.includes(outermost)) {
+    navigationRef.dispatch(CommonActions.navigate(outermost, params, { pop: true }));
+  }
+}
+
+/** False when there is nothing to go back to. */
+export function goBack(): boolean {
+  const possible = navigationRef.isReady() && navigationRef.canGoBack();
+  if (possible) navigationRef.goBack();
+  return possible;
+}

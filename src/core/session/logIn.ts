@@ -1,0 +1,57 @@
+import { logIn, logInByPin, type LoginDetails, type SessionRecord } from '../api/auth';
+import { toUserRecord, type UserRecord } from '../api/session';
+import { asRecord, asText } from '../json';
+import { isRefusal, type Answer } from '../requests';
+import { SignedInUser } from '../signedInUser';
+import { readValue, storeData } from '../storage';
+import type { AuthStore } from './store';
+import { keepSession } from './storedSession';
+
+/** What the way in changes about the handling of its answer. */
+type Occasion = { typed: LoginDetails } | 'quickLogin' | 'relogin';
+
+/** Handles the answer of every log-in. Gives the user who was let in, a refusal, or nothing. */
+export async function completeLogIn(
+  { actions }: AuthStore,
+  request: Promise<Answer<SessionRecord>>,
+  occasion: Occasion,
+): Promise<Answer<UserRecord>> {
+  const session = await request;
+  if (!session || isRefusal(session)) return session;
+
+  const user = toUserRecord(session.user);
+  // The re-login leaves a blocked customer to `getUserInfo`.
+  if (user.blocked && occasion !== 'relogin') {
+    actions.changeCurrentState('block');
+    return undefined;
+  }
+
+  const typed = typeof occasion === 'object' ? occasion.typed : undefined;
+  if (typed) {
+    // The kept PIN belongs to whoever logged in last.
+    if (!isSameCustomer(typed, await readLoginDetails())) await actions.forgetPin();
+    await storeData('loginDetails', typed);
+  }
+  await keepSession(session);
+  await actions.getUserInfo();
+  if (!typed) await actions.getNotifications();
+  return user;
+}
+
+const isSameCustomer = (a: LoginDetails, b: LoginDetails | undefined) =>
+  a.email.trim().toLowerCase() === b?.email.trim().toLowerCase();
+
+async function readLoginDetails(): Promise<LoginDetails | undefined> {
+  const stored = await readValue('loginDetails');
+  if (!stored) return undefined;
+  const { email, password } = asRecord(stored);
+  return { email: asText(email), password: asText(password) };
+}
+
+export const sendPin = (pin: string) => logInByPin(SignedInUser.email, pin);
+
+/** Repeats the last password log-in; gives nothing when none is stored. */
+export async function sendStoredCredentials() {
+  const details = await readLoginDetails();
+  return details && logIn(details);
+}

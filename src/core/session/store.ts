@@ -1,0 +1,124 @@
+import { createStore } from 'zustand/vanilla';
+
+import {
+  fetchNotifications,
+  fetchUser,
+  type NotificationRecord,
+  type UserRecord,
+} from '../api/session';
+import { isRefusal, SESSION_EXPIRED, type Answer, type ErrorEnvelope } from '../requests';
+import { signOutUser } from '../signedInUser';
+import { removeData } from '../storage';
+import { restoreSession, type SessionState } from './storedSession';
+
+export type AuthState = {
+  currentState: SessionState;
+  loading: boolean;
+  /** The PIN kept on this device, as the restore found it. */
+  pin: string;
+  showBank: boolean;
+  expSession: boolean;
+  notifLength: number;
+  userInfo: Partial<UserRecord>;
+  errorModal: boolean;
+  /** A kind ("error" or "warning"), "/" and the text. */
+  errorMessage: string;
+  successModal: boolean;
+  successMessage: string;
+  pageLoader: boolean;
+  flashMessage: { message: string; description: string } | undefined;
+  restored: boolean;
+};
+
+const initialState: AuthState = {
+  currentState: '',
+  loading: true,
+  pin: '',
+  showBank: false,
+  expSession: false,
+  notifLength: 0,
+  userInfo: {},
+  errorModal: false,
+  errorMessage: '',
+  successModal: false,
+  successMessage: '',
+  pageLoader: false,
+  flashMessage: undefined,
+  restored: false,
+};
+
+export function createAuthStore() {
+  const state = createStore(() => initialState);
+  const { getState: get, setState: set } = state;
+
+  /** True when this answer is the one that raised `expSession`. */
+  function noteExpiry({ er }: ErrorEnvelope) {
+    const raises = er.message === SESSION_EXPIRED && !get().expSession;
+    if (raises) set({ expSession: true });
+    return raises;
+  }
+
+  const actions = {
+    setErrorModal: (errorModal: boolean) => set({ errorModal }),
+    setErrorMessage: (errorMessage: string) => set({ errorMessage }),
+    setSuccessModal: (successModal: boolean) => set({ successModal }),
+    setSuccessMessage: (successMessage: string) => set({ successMessage }),
+    setNotifLength: (notifLength: number) => set({ notifLength }),
+    setExpSession: (expSession: boolean) => set({ expSession }),
+    setShowBank: (showBank: boolean) => set({ showBank }),
+    setPageLoader: (pageLoader: boolean) => set({ pageLoader }),
+    changeLoading: (loading: boolean) => set({ loading }),
+
+    changeCurrentState(currentState: SessionState) {
+      // A log-in or the welcome timer may end just after the customer was found blocked.
+      if (currentState !== 'app' || get().currentState !== 'block') set({ currentState });
+    },
+
+    showError: (text: string) => set({ errorMessage: `error/${text}`, errorModal: true }),
+    showWarning: (text: string) => set({ errorMessage: `warning/${text}`, errorModal: true }),
+    showSuccess: (text: string) => set({ successMessage: text, successModal: true }),
+
+    sendFlashMessage: (message: string, description: string) =>
+      set({ flashMessage: { message, description } }),
+    hideFlashMessage: () => set({ flashMessage: undefined }),
+
+    async restore() {
+      set({ ...(await restoreSession()), restored: true });
+    },
+
+    async getUserInfo(): Promise<ErrorEnvelope | undefined> {
+      const answer = await fetchUser();
+      if (isRefusal(answer)) return noteExpiry(answer) ? answer : undefined;
+      if (answer) set(answer.blocked ? { currentState: 'block' } : { userInfo: answer });
+      return undefined;
+    },
+
+    async getNotifications(): Promise<Answer<NotificationRecord[]>> {
+      const answer = await fetchNotifications();
+      if (isRefusal(answer)) noteExpiry(answer);
+      else if (answer) actions.setNotifLength(answer.length);
+      return answer;
+    },
+
+    async forgetPin() {
+      set({ pin: '' });
+      await removeData('pin');
+    },
+
+    async logout() {
+      signOutUser();
+      await removeData('userDetails');
+      set({
+        currentState: 'login',
+        expSession: false,
+        userInfo: {},
+        notifLength: 0,
+        showBank: false,
+      });
+    },
+  };
+
+  return { state, actions };
+}
+
+export type AuthStore = ReturnType<typeof createAuthStore>;

@@ -1,0 +1,18 @@
+import { authenticateAsync, cancelAuthenticate } from 'expo-local-authentication';
+
+/** True after a successful scan. May reject when there is no sensor. */
+export async function scanFingerprint(description: string): Promise<boolean> {
+  const { success } = await authenticateAsync({
+    promptMessage: 'Tindala',
+    promptDescription: description,
+    cancelLabel: 'Cancel',
+    // The screen lock's code is not a fingerprint, and must not stand in for one.
+    disableDeviceFallback: true,
+  });
+  return success;
+}
+
+export function releaseSensor(): void {
+  // Only Android can cancel a prompt; elsewhere the call rejects.
+  cancelAuthenticate().catch(() => {});
+}
