@@ -37,6 +37,7 @@ export { LoaderOverlay, SpinnerOverlay } from './layers/Loaders';
 export { Sheet } from './layers/Sheet';
 export { usePresence } from './layers/usePresence';
 export { MenuRow } from './MenuRow';
+export { NairaAmount } from './NairaAmount';
 export { choiceBorder, OptionCard, paleCard } from './OptionCard';
 export { Page } from './page/Page';
 export { PanelPage } from './page/PanelPage';

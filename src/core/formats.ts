@@ -13,7 +13,6 @@ export function formatAmount(amount: number | string | undefined): string {
 const dateFnsPatterns = {
   'DD-MMMM-yyyy': 'dd-MMMM-yyyy',
   'DD/MM/yyy': 'dd/MM/yyyy',
-  'MMM - DD - yyyy': 'MMM - dd - yyyy',
   'hh:mm A': 'hh:mm a',
   'HH:mm A': 'HH:mm a',
   'hh-mm A': 'hh-mm a',

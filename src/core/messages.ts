@@ -2,6 +2,7 @@ import { showAlert } from '@/platform/alert';
 import { showToast } from '@/platform/toast';
 
 export const GENERAL_ERROR = 'An error occured';
+export const TRANSACTION_SUCCESSFUL = 'Transaction successful';
 
 export const ToastShort = (text: string) => showToast(text, 'short');
 

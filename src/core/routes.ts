@@ -28,7 +28,7 @@ export type CardSaleSummary = {
   name: string;
   /** Milliseconds since the epoch: route parameters must be serialisable. */
   date: number;
-  image: PickedPicture;
+  image: PickedPicture | undefined;
   cardRate: number;
   cardType: CardType;
   paid: number;

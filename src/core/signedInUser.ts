@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 type SignedInValues = {
   token: string;
   name: string;
@@ -20,13 +22,25 @@ const values: SignedInValues = {
   avatar: null,
 };
 
+const listeners = new Set<() => void>();
+let snapshot: Readonly<SignedInValues> = { ...values };
 let logouts = 0;
 
 export const SignedInUser: Readonly<SignedInValues> = values;
 
 export function updateSignedInUser(changes: Partial<SignedInValues>) {
   Object.assign(values, changes);
+  snapshot = { ...values };
+  listeners.forEach((listener) => listener());
 }
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** For a screen that shows the values while another one can change them. */
+export const useSignedInUser = () => useSyncExternalStore(subscribe, () => snapshot);
 
 export function signOutUser() {
   logouts += 1;

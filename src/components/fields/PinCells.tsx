@@ -6,10 +6,10 @@ import { colors, Height } from '../theme';
 
 const LENGTH = 4;
 
-type Props = { width: DimensionValue; onCode: (code: string) => void };
+type Props = { width: DimensionValue; autoFocus?: boolean; onCode: (code: string) => void };
 
 /** Four masked cells that report their code each time all are filled. Remount them to clear them. */
-export function PinCells({ width, onCode }: Props) {
+export function PinCells({ width, autoFocus = true, onCode }: Props) {
   const [code, setCode] = useState('');
 
   function change(text: string) {
@@ -21,7 +21,7 @@ export function PinCells({ width, onCode }: Props) {
   return (
     <CodeField
       aria-label="Code"
-      autoFocus
+      autoFocus={autoFocus}
       secureTextEntry
       autoComplete="off"
       autoCapitalize="none"

@@ -27,9 +27,15 @@ export function SearchList<Item>({ items, placeholder, textsOf, renderRow }: Pro
   );
 }
 
-type PickRowProps = { text: string; detail?: string; centred?: boolean; onPress: () => void };
+type PickRowProps = {
+  text: string;
+  detail?: string;
+  centred?: boolean;
+  compact?: boolean;
+  onPress: () => void;
+};
 
-export function PickRow({ text, detail, centred, onPress }: PickRowProps) {
+export function PickRow({ text, detail, centred, compact, onPress }: PickRowProps) {
   return (
     <TouchWrap
       label={detail ? `${text} ${detail}` : text}
@@ -37,7 +43,7 @@ export function PickRow({ text, detail, centred, onPress }: PickRowProps) {
       dir="row"
       verticalAlignment="center"
       gap={4}
-      paddingVertical={1.8}
+      paddingVertical={compact ? 0.9 : 1.8}
       borderTopWidth={1}
       borderColor={colors.mainColorFade}
     >

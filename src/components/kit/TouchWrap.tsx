@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { leavesFocusAlone } from '@/platform/host';
+
 import { splitBoxProps, type BoxProps } from './box';
 
 export type TouchWrapProps = BoxProps &
@@ -32,6 +34,7 @@ export function TouchWrap({
   return (
     <Pressable
       {...rest}
+      {...leavesFocusAlone}
       role={role}
       aria-label={label}
       aria-checked={checked}

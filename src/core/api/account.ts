@@ -15,11 +15,12 @@ export const fetchBanks = () =>
     asList(body.banks, (bank): Bank => ({ name: asText(bank.name), code: asText(bank.code) })),
   );
 
-/** The server reports an unknown account in a success answer: no `accName`, and a `message`. */
+/** The holder's name. An unknown account comes in a success answer, and is marked `notFound`. */
 export const lookUpAccount = (accNumber: string, bankCode: string) =>
-  read(axiosFormData('/user/check', 'POST', { accNumber, bankCode }), (body) => {
+  read<string>(axiosFormData('/user/check', 'POST', { accNumber, bankCode }), (body) => {
     const res = asRecord(body.res);
-    return { accName: asText(asRecord(res.data).account_name), message: asText(res.message) };
+    const message = asText(res.message) || GENERAL_ERROR;
+    return asText(asRecord(res.data).account_name) || { er: { message, notFound: true } };
   });
 
 /** Every edit answers with the whole updated user. */

@@ -1,0 +1,40 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { LayerHost, LoaderOverlay } from '@/components';
+import { goBack, navigationRef } from '@/core/navigator';
+import { useAuth } from '@/core/session/AuthContext';
+import { onBackAction } from '@/platform/backAction';
+import { OnboardingScreen } from '@/screens/auth';
+
+import { AppStack } from './AppStack';
+import { AuthStack, BlockedStack } from './AuthStack';
+import { LoadingScreen } from './LoadingScreen';
+
+function useScreenTree() {
+  const loading = useAuth('loading');
+  const currentState = useAuth('currentState');
+  if (loading) return LoadingScreen;
+  if (currentState === 'app') return AppStack;
+  if (currentState === 'onboarding') return OnboardingScreen;
+  if (currentState === 'block') return BlockedStack;
+  return AuthStack;
+}
+
+export function RootNavigator() {
+  const Tree = useScreenTree();
+  useEffect(() => onBackAction(goBack), []);
+
+  return (
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+      <LayerHost>
+        <Tree />
+        <PageLoader />
+      </LayerHost>
+    </NavigationContainer>
+  );
+}
+
+function PageLoader() {
+  return <LoaderOverlay visible={useAuth('pageLoader')} />;
+}

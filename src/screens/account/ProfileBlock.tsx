@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { Avatar, colors, Container, H1, H2, Rounded, Row, TouchWrap } from '@/components';
+import { editPhoto } from '@/core/api/account';
+import { toUserRecord } from '@/core/api/session';
+import { nameParts } from '@/core/formats';
+import { appAlert } from '@/core/messages';
+import { freshAvatarAddress } from '@/core/pictures';
+import { replaceStoredUser } from '@/core/session/storedSession';
+import { useServerCall } from '@/core/session/useServerCall';
+import { settings } from '@/core/settings';
+import { useSignedInUser } from '@/core/signedInUser';
+import type { PickedPicture, PictureSource } from '@/platform/imagePicker';
+
+import { choosePicture, PictureSourceModal } from './PictureSourceModal';
+
+export function ProfileBlock() {
+  const call = useServerCall();
+  const { name, email, avatar } = useSignedInUser();
+  const [firstName, secondName] = nameParts(name);
+  const [avatarUrl, setAvatarUrl] = useState(() => freshAvatarAddress(avatar));
+  const [avatarUploading, setAvatarUploading] = useState(false);
+  const [photoChooserVisible, setPhotoChooserVisible] = useState(false);
+
+  async function changePhoto(source: PictureSource) {
+    const picture = await choosePicture(source);
+    if (!picture) return;
+    setAvatarUrl(picture.uri);
+    setPhotoChooserVisible(false);
+    await uploadAvatar(picture);
+  }
+
+  async function uploadAvatar(picture: PickedPicture) {
+    const answer = await call(() => editPhoto(picture), {
+      setBusy: setAvatarUploading,
+      onRefusal({ message }) {
+        appAlert(message);
+        setAvatarUrl(settings.placeholderAvatar);
+      },
+    });
+    if (answer) await replaceStoredUser(answer.user, { avatar: toUserRecord(answer.user).image });
+  }
+
+  return (
+    <Container horizontalAlignment="center" paddingHorizontal={5} paddingBottom={2} gap={1}>
+      <TouchWrap label="Change photo" onPress={() => setPhotoChooserVisible(true)}>
+        <Rounded radius={100} padding={3} backgroundColor={colors.appWhite}>
+          <Avatar size={22} url={avatarUrl} backgroundColor={colors.mainColorFade} />
+          {avatarUploading && (
+            <ActivityIndicator size="large" color={colors.appRed} style={StyleSheet.absoluteFill} />
+          )}
+        </Rounded>
+      </TouchWrap>
+      <Row gap={1.5} marginTop={0.5} style={{ alignItems: 'baseline', maxWidth: '100%' }}>
+        <H1 fontSize={20} numberOfLines={1} color={colors.appWhite} style={{ flexShrink: 1 }}>
+          {firstName}
+        </H1>
+        <H2 fontSize={13} numberOfLines={1} color={colors.appWhite} style={{ flexShrink: 1 }}>
+          {secondName}
+        </H2>
+      </Row>
+      <H2 fontSize={9} numberOfLines={1} color={colors.appWhite}>
+        {email}
+      </H2>
+
+      <PictureSourceModal
+        visible={photoChooserVisible}
+        onClose={() => setPhotoChooserVisible(false)}
+        onChoose={changePhoto}
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,17 @@
+import { colors, FieldPicture, SecretField, useFieldFocus } from '@/components';
+
+type Props = { value: string; onChangeText: (text: string) => void };
+
+export function PasswordField(props: Props) {
+  const { focused, box, events } = useFieldFocus();
+  return (
+    <SecretField
+      {...props}
+      {...events}
+      label="Password"
+      labelColor={focused ? colors.mainColor : undefined}
+      box={box}
+      left={<FieldPicture name={focused ? 'lock' : 'lockInactive'} />}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+export { BlockedScreen } from './BlockedScreen';
+export { useEmailEntry } from './form/EmailField';
+export { LoginScreen } from './login/LoginScreen';
+export { PinLoginScreen } from './login/PinLoginScreen';
+export { ResetScreen } from './login/ResetScreen';
+export { OnboardingScreen } from './OnboardingScreen';
+export { RegContinueScreen } from './register/RegContinueScreen';
+export { RegisterScreen } from './register/RegisterScreen';
+export { VerifyScreen } from './register/VerifyScreen';
+export { BiometricOffer, useEnableBiometric } from './setup/biometric';
+export { BiometricScreen } from './setup/BiometricScreen';
+export { SetPinScreen } from './setup/SetPinScreen';
+export { WelcomeScreen } from './setup/WelcomeScreen';
+export { SupportSheet } from './SupportSheet';

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+
+import { Button, LoaderOverlay } from '@/components';
+import { logIn, resetPassword } from '@/core/api/auth';
+import { asText } from '@/core/json';
+import { navigate } from '@/core/navigator';
+import { useAuthStore } from '@/core/session/AuthContext';
+import { completeLogIn } from '@/core/session/logIn';
+import { alertRefusal, useServerCall } from '@/core/session/useServerCall';
+import { readValue, removeData } from '@/core/storage';
+import { useLock } from '@/core/useLock';
+
+import { AuthPage, OtherWay } from '../form/AuthPage';
+import { EmailField, useEmailEntry } from '../form/EmailField';
+import { PasswordField } from '../form/PasswordField';
+import { ResetDialog } from './ResetDialog';
+
+export function LoginScreen() {
+  const store = useAuthStore();
+  const call = useServerCall();
+  const exclusively = useLock();
+  const email = useEmailEntry();
+  const [password, setPassword] = useState('');
+  const [resetting, setResetting] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  async function submitLogin() {
+    const typed = { email: email.text, password };
+    const request = readValue('device_oneId').then((oneId) => logIn(typed, asText(oneId)));
+    const user = await call(() => completeLogIn(store, request, { typed }), {
+      setBusy,
+      onRefusal: alertRefusal,
+    });
+    if (!user) return;
+
+    if (!user.verified) navigate('Verify', { email: typed.email, phone: user.phone });
+    else navigate(user.hasPin || store.state.getState().pin ? 'Welcome' : 'SetPin');
+  }
+
+  async function requestPasswordReset(address: string) {
+    setResetting(false);
+    const answer = await call(() => resetPassword(address), { setBusy });
+    if (!answer) return;
+    store.actions.showSuccess(answer.message || 'Your request has been sent');
+    await removeData('pin');
+  }
+
+  return (
+    <AuthPage returning heading="Login">
+      <EmailField entry={email} />
+      <PasswordField value={password} onChangeText={setPassword} />
+      <Button
+        label="Log in"
+        marginTop={1}
+        disabled={!email.text || !password}
+        onPress={() => exclusively(submitLogin)}
+      />
+      <Button
+        variant="text"
+        label="Forgot Password?"
+        fontSize={10}
+        onPress={() => setResetting(true)}
+      />
+      <OtherWay
+        question="Dont't have an account?"
+        label="Register"
+        onPress={() => navigate('Register')}
+      />
+
+      <ResetDialog
+        visible={resetting}
+        onClose={() => setResetting(false)}
+        onSubmit={(address) => exclusively(() => requestPasswordReset(address))}
+      />
+      <LoaderOverlay visible={busy} />
+    </AuthPage>
+  );
+}

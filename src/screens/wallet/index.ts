@@ -1,0 +1,15 @@
+export { PinConfirmScreen } from './confirm/PinConfirmScreen';
+export { useMoneyOperation } from './confirm/useMoneyOperation';
+export { NotificationsScreen } from './history/NotificationsScreen';
+export { TransactionsScreen } from './history/TransactionsScreen';
+export { ReceiptFrame } from './receipt/ReceiptFrame';
+export { TransactionConfirmScreen } from './transfer/TransactionConfirmScreen';
+export { TransferIntroScreen } from './transfer/TransferIntroScreen';
+export { TransferToOthersScreen } from './transfer/TransferToOthersScreen';
+export { TransReceiptScreen } from './transfer/TransReceiptScreen';
+export { WalletScreen } from './WalletScreen';
+export { BankTranScreen } from './withdraw/BankTranScreen';
+export { ReceiptScreen } from './withdraw/ReceiptScreen';
+export { SendToAccountScreen } from './withdraw/SendToAccountScreen';
+export { WithdrawAcctScreen } from './withdraw/WithdrawAcctScreen';
+export { WithdrawScreen } from './withdraw/WithdrawScreen';
