@@ -1,0 +1,3 @@
+import { Canvas } from './Canvas';
+
+export const Card1 = () => <Canvas size={[154, 118]} />;

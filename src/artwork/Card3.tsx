@@ -1,0 +1,3 @@
+import { Canvas } from './Canvas';
+
+export const Card3 = () => <Canvas size={[218, 218]} />;

@@ -1,0 +1,3 @@
+import { Canvas } from './Canvas';
+
+export const Card4 = () => <Canvas size={[254, 254]} />;
