@@ -1,0 +1,13 @@
+export { Bank, Exit, Facebook, Help, Home2, Message, Wallet, Wallet2 } from './account';
+export { AppLogo, AppLogoFade, Steam } from './brands';
+export { Card1 } from './Card1';
+export { Card2 } from './Card2';
+export { Card3 } from './Card3';
+export { Card4 } from './Card4';
+export { Check, Check2, Check3, CheckCircle } from './checks';
+export { Add, ArrDown, ArrRight, Close, Edit, RedClose, Search, Snap } from './controls';
+export { Finger, FingerCheck } from './fingerprints';
+export { Uk, Usa } from './flags';
+export { Home, Menu, Profile } from './tabs';
+export { Airtime, Card, Card5, DataTran, Naira, Rise, TranGreen, Trans } from './transactions';
+export { BlockedUser, Error } from './warnings';
