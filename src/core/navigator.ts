@@ -31,10 +31,11 @@ export function navigate<Name extends keyof Routes>(
     (inner, screen) => ({ screen, params: inner, pop: true }),
     value === undefined ? undefined : { value },
   );
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   // An answer can arrive after its screen tree has been replaced.
-  if (navigationRef.isReady() && navigationRef.getRootState()?.routeNames.includes(outermost)) {
-    navigationRef.dispatch(CommonActions.navigate(outermost, params, { pop: true }));
-  }
+  if (!root?.routeNames.includes(outermost)) return;
+  const action = CommonActions.navigate(outermost, params, { pop: true });
+  navigationRef.dispatch({ ...action, target: root.key });
 }
 
 /** False when there is nothing to go back to. */

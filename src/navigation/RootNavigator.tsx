@@ -11,24 +11,23 @@ import { AppStack } from './AppStack';
 import { AuthStack, BlockedStack } from './AuthStack';
 import { LoadingScreen } from './LoadingScreen';
 
-function useScreenTree() {
+function ScreenTree() {
   const loading = useAuth('loading');
   const currentState = useAuth('currentState');
-  if (loading) return LoadingScreen;
-  if (currentState === 'app') return AppStack;
-  if (currentState === 'onboarding') return OnboardingScreen;
-  if (currentState === 'block') return BlockedStack;
-  return AuthStack;
+  if (loading) return <LoadingScreen />;
+  if (currentState === 'app') return <AppStack />;
+  if (currentState === 'onboarding') return <OnboardingScreen />;
+  if (currentState === 'block') return <BlockedStack />;
+  return <AuthStack />;
 }
 
 export function RootNavigator() {
-  const Tree = useScreenTree();
   useEffect(() => onBackAction(goBack), []);
 
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       <LayerHost>
-        <Tree />
+        <ScreenTree />
         <PageLoader />
       </LayerHost>
     </NavigationContainer>

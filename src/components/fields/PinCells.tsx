@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type DimensionValue, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { colors, Height } from '../theme';
@@ -10,7 +10,14 @@ type Props = { width: DimensionValue; autoFocus?: boolean; onCode: (code: string
 
 /** Four masked cells that report their code each time all are filled. Remount them to clear them. */
 export function PinCells({ width, autoFocus = true, onCode }: Props) {
+  const input = useRef<TextInput>(null);
   const [code, setCode] = useState('');
+
+  useEffect(() => {
+    // A frame later, when the sheet that led here has stopped covering the screen.
+    const frame = requestAnimationFrame(() => autoFocus && input.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [autoFocus]);
 
   function change(text: string) {
     const digits = text.replace(/\D/g, '').slice(0, LENGTH);
@@ -21,7 +28,7 @@ export function PinCells({ width, autoFocus = true, onCode }: Props) {
   return (
     <CodeField
       aria-label="Code"
-      autoFocus={autoFocus}
+      ref={input}
       secureTextEntry
       autoComplete="off"
       autoCapitalize="none"

@@ -20,7 +20,7 @@ export function AirtimeTransactionScreen({ route }: ScreenProps<'AirtimeTransact
   return (
     <Purchase
       heading="Airtime Amount"
-      amountLine={`N ${shown}`}
+      amount={shown}
       logo={networkLogo(network)}
       operation={() => buyAirtime(phone, amount)}
       successText={() => 'Successfully purchased airtime'}
@@ -35,7 +35,8 @@ export function ConfirmTransactionScreen({ route }: ScreenProps<'ConfirmTransact
   return (
     <Purchase
       heading={`${type} Amount`}
-      amountLine={`${plan.name} - N ${plan.amount}`}
+      itemName={plan.name}
+      amount={plan.amount}
       logo={networkLogo(network)}
       operation={() => buyItem(plan, plan.amount, phone)}
       successText={({ message }) => message}
@@ -61,7 +62,8 @@ export function ElectricityTranScreen({ route }: ScreenProps<'ElectricityTran'>)
 
 const billPurchase = ({ type, network, plan, phone, amount, name }: Bill) => ({
   heading: `${type} Amount`,
-  amountLine: `${plan.name} - N ${amount}`,
+  itemName: plan.name,
+  amount,
   operation: () => buyItem(plan, amount, phone),
   children: (
     <>
@@ -76,7 +78,8 @@ const billPurchase = ({ type, network, plan, phone, amount, name }: Bill) => ({
 
 type Props<Body> = PropsWithChildren<{
   heading: string;
-  amountLine: string;
+  itemName?: string;
+  amount: string | number;
   logo?: ImageSourcePropType;
   operation: () => Promise<Answer<Body>>;
   successText?: (body: Body) => string;

@@ -21,7 +21,6 @@ export function CardTypeSelector({ country, selected, onSelect }: Props) {
               onPress={() => onSelect(type)}
               flex={1}
               horizontalAlignment="center"
-              paddingHorizontal={1}
               paddingVertical={1.2}
               gap={0.6}
               borderWidth={2}
@@ -31,7 +30,7 @@ export function CardTypeSelector({ country, selected, onSelect }: Props) {
               <H1 fontSize={11} color={colors.appDeepPurple}>
                 {rate}
               </H1>
-              <H2 fontSize={6} lineHeight={9} color={colors.appGrey} textAlign="center">
+              <H2 fontSize={5} lineHeight={9} color={colors.appGrey} textAlign="center">
                 {label}
               </H2>
             </TouchWrap>

@@ -26,7 +26,7 @@ import { useStoredFlag } from '@/core/useStoredFlag';
 
 import { useMoneyOperation } from './useMoneyOperation';
 
-type Summary = { heading: string; amountLine: string; logo?: ReactNode };
+type Summary = { heading: string; itemName?: string; amount: string | number; logo?: ReactNode };
 
 /** What a member supplies. Its children are the detail rows after "Time". */
 type Props<Body> = PropsWithChildren<Summary> & {
@@ -123,22 +123,26 @@ export function PinConfirmScreen<Body>({
   );
 }
 
-function SummaryCard({ heading, amountLine, logo }: Summary) {
+const figure = {
+  fontSize: 18,
+  lineHeight: 25,
+  color: colors.appDeepPurple,
+  textAlign: 'center',
+  style: { maxWidth: '100%' },
+} as const;
+
+function SummaryCard({ heading, itemName, amount, logo }: Summary) {
   return (
     <Container padding={4} gap={1.2} borderRadius={12} backgroundColor={colors.appLightBlue}>
       <H2 fontSize={10} color={colors.appGrey} textAlign="center">
         {capitalizeWords(heading)}
       </H2>
       <Row horizontalAlignment="center" gap={3}>
-        <H1
-          fontSize={18}
-          lineHeight={25}
-          color={colors.appDeepPurple}
-          textAlign="center"
-          style={{ flexShrink: 1 }}
-        >
-          {amountLine}
-        </H1>
+        {/* Two texts, so that a line never breaks between "N" and the figure. */}
+        <Row wrap="wrap" horizontalAlignment="center" style={{ flexShrink: 1 }}>
+          {itemName !== undefined && <H1 {...figure}>{`${itemName} - `}</H1>}
+          <H1 {...figure}>{`N ${amount}`}</H1>
+        </Row>
         {logo}
       </Row>
     </Container>

@@ -29,7 +29,7 @@ export function TransactionConfirmScreen({ route }: ScreenProps<'TransactionConf
   return (
     <PinConfirmScreen
       heading="Transfer Amount"
-      amountLine={`N ${formatAmount(amount)}`}
+      amount={formatAmount(amount)}
       timePattern="HH-mm A"
       pinWidth="80%"
       operation={() => transfer(email, amount)}

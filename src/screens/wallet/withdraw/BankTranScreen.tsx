@@ -11,7 +11,7 @@ export function BankTranScreen({ route }: ScreenProps<'BankTran'>) {
   return (
     <PinConfirmScreen
       heading="Amount"
-      amountLine={`N ${formatAmount(amount)}`}
+      amount={formatAmount(amount)}
       timePattern="hh:mm A"
       operation={() => withdraw(amount)}
       onSuccess={() => navigate('Receipt', { bank, acctNo, name, amount })}

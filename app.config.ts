@@ -1,0 +1,67 @@
+import type { ExpoConfig } from 'expo/config';
+
+const BLUE = '#007BFF';
+
+/** An update is downloaded code, so there is no update address without a certificate to check it. */
+function updates(): ExpoConfig['updates'] {
+  const url = process.env.UPDATE_URL;
+  const codeSigningCertificate = process.env.UPDATE_CERTIFICATE;
+  if (!url) return { enabled: false };
+  if (!codeSigningCertificate) {
+    throw new Error('UPDATE_URL is set, so UPDATE_CERTIFICATE must name the signing certificate.');
+  }
+  return {
+    url,
+    checkAutomatically: 'ON_LOAD',
+    codeSigningCertificate,
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  };
+}
+
+/** What the template and the libraries ask for, and the app does not use. */
+const unusedPermissions = [
+  'ACCESS_MEDIA_LOCATION',
+  'READ_MEDIA_AUDIO',
+  'READ_MEDIA_IMAGES',
+  'READ_MEDIA_VIDEO',
+  'READ_MEDIA_VISUAL_USER_SELECTED',
+  'RECEIVE_BOOT_COMPLETED',
+  'RECORD_AUDIO',
+  'SYSTEM_ALERT_WINDOW',
+  'VIBRATE',
+  'WRITE_CONTACTS',
+];
+
+export default (): ExpoConfig => ({
+  name: 'tindala',
+  slug: 'tindala',
+  version: '1.0.0',
+  runtimeVersion: { policy: 'appVersion' },
+  orientation: 'portrait',
+  icon: './assets/launcher/icon.png',
+  updates: updates(),
+  android: {
+    package: process.env.ANDROID_PACKAGE || 'example.tindala',
+    googleServicesFile: process.env.GOOGLE_SERVICES_FILE || undefined,
+    allowBackup: false,
+    adaptiveIcon: {
+      foregroundImage: './assets/launcher/adaptive-foreground.png',
+      backgroundColor: BLUE,
+    },
+    blockedPermissions: unusedPermissions.map((name) => `android.permission.${name}`),
+  },
+  web: { favicon: './assets/launcher/favicon.png' },
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/launcher/splash.png', imageWidth: 200, backgroundColor: BLUE },
+    ],
+    ['expo-camera', { recordAudioAndroid: false, barcodeScannerEnabled: false }],
+    ['expo-image-picker', { microphonePermission: false }],
+    ['expo-media-library', { granularPermissions: [] }],
+    ['expo-secure-store', { configureAndroidBackup: false }],
+    'expo-contacts',
+    'expo-local-authentication',
+    'expo-notifications',
+  ],
+});
