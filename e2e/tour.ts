@@ -38,6 +38,9 @@ const legs: Record<string, Leg> = {
     await stop('biometric', 'Continue');
     await stop('activated', 'Enable Biometric');
     await stop('welcome', 'Continue');
+    await app.page.reload();
+    await app.submitLogin(customer);
+    await app.sees('Hello');
     server.customer(customer).blocked = true;
     await app.page.reload();
     await app.enterCode('1234');

@@ -43,8 +43,8 @@ export function PickRow({ text, detail, centred, compact, onPress }: PickRowProp
       dir="row"
       verticalAlignment="center"
       gap={4}
-      paddingVertical={compact ? 0.9 : 1.8}
-      borderTopWidth={1}
+      paddingVertical={compact ? 0.8 : 1.8}
+      borderBottomWidth={1}
       borderColor={colors.mainColorFade}
     >
       <H2

@@ -20,11 +20,17 @@ export function usePresence(visible: boolean, motion = slide) {
 
   useEffect(() => {
     if (!seen.drawn) return;
-    const move = timing(progress, { ...motion, toValue: Number(visible) });
-    move.start(({ finished }) => {
-      if (finished && !visible) setSeen((last) => ({ ...last, drawn: last.visible }));
+    const toValue = Number(visible);
+    let superseded = false;
+    timing(progress, { ...motion, toValue }).start(() => {
+      if (superseded) return;
+      // Also after an interruption: a layer is taken away in mid-move when its screen is left.
+      progress.setValue(toValue);
+      if (!visible) setSeen((last) => ({ ...last, drawn: last.visible }));
     });
-    return () => move.stop();
+    return () => {
+      superseded = true;
+    };
   }, [visible, seen.drawn, progress, motion]);
 
   return { drawn: seen.drawn, opening: seen.opening, progress };

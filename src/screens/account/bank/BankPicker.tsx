@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, ScrollView } from 'react-native';
 
-import { colors, Container, Field, Icon, PickRow } from '@/components';
+import { colors, Container, Field, Icon, paleCard, PickRow } from '@/components';
 import type { Bank } from '@/core/api/account';
 import { useSearch } from '@/core/search';
 
@@ -47,4 +47,4 @@ export function BankPicker({ banks, selected, onSelect }: Props) {
   );
 }
 
-const list = { maxHeight: 80, paddingHorizontal: 15 };
+const list = { ...paleCard, maxHeight: 80, paddingHorizontal: 15 };
