@@ -10,7 +10,12 @@ type Props = { label: string; value?: string | null; children?: ReactNode };
 export function DetailRow({ label, value, children }: Props) {
   return (
     <Container dir="row" horizontalAlignment="space-between" gap={4}>
-      <H2 fontSize={10} lineHeight={16} color={colors.appGrey} style={{ maxWidth: '60%' }}>
+      <H2
+        fontSize={10}
+        lineHeight={16}
+        color={colors.appGrey}
+        style={{ maxWidth: '60%', flexShrink: 0 }}
+      >
         {label}
       </H2>
       {children ?? (

@@ -15,6 +15,7 @@ export type InputProps = Pick<
   | 'maxLength'
   | 'returnKeyType'
   | 'editable'
+  | 'multiline'
 > &
   Pick<TextStyle, 'color' | 'textAlign' | 'fontWeight'> & {
     /** The accessible name: the label above the field, else its placeholder. */

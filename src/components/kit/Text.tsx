@@ -9,6 +9,9 @@ type Props = Omit<TextProps, 'allowFontScaling'> &
     lineHeight?: number;
   };
 
+/** A phone breaks a long word, such as an e-mail address, by itself; a browser has to be told. */
+const withinParent = { minWidth: 0, maxWidth: '100%' } as const;
+
 function textComponent(fontFamily: string, defaultSize: number) {
   return function KitText({
     fontSize = defaultSize,
@@ -29,6 +32,7 @@ function textComponent(fontFamily: string, defaultSize: number) {
         style={[
           { fontFamily, fontSize: size, lineHeight: scaleFont(lineHeight) },
           { color, textAlign, fontWeight, paddingBottom: descent, marginBottom: -descent },
+          withinParent,
           style,
         ]}
       />

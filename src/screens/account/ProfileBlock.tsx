@@ -52,11 +52,17 @@ export function ProfileBlock() {
           )}
         </Rounded>
       </TouchWrap>
-      <Row gap={1.5} marginTop={0.5} style={{ alignItems: 'baseline', maxWidth: '100%' }}>
-        <H1 fontSize={20} numberOfLines={1} color={colors.appWhite} style={{ flexShrink: 1 }}>
+      <Row
+        wrap="wrap"
+        horizontalAlignment="center"
+        gap={1.5}
+        marginTop={0.5}
+        style={{ alignItems: 'baseline', maxWidth: '100%' }}
+      >
+        <H1 fontSize={20} numberOfLines={1} color={colors.appWhite}>
           {firstName}
         </H1>
-        <H2 fontSize={13} numberOfLines={1} color={colors.appWhite} style={{ flexShrink: 1 }}>
+        <H2 fontSize={13} numberOfLines={1} color={colors.appWhite}>
           {secondName}
         </H2>
       </Row>

@@ -84,6 +84,7 @@ export function BankDetailsSheet({ visible, onClose }: { visible: boolean; onClo
             label="Account Name"
             value={holder.name}
             editable={false}
+            multiline
             box={{ backgroundColor: colors.btnInactive2 }}
           />
         )}

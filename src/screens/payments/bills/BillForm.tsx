@@ -139,7 +139,7 @@ function Entries({ heading, kind, allPlans }: Props & { allPlans: CatalogueItem[
       <PlanBox label="Select bill type" name={plan?.name} onPress={openPlans} />
       {kind.fields.map((field) => fields[field])}
       {customer.name !== '' && (
-        <Field label="Customer name" value={customer.name} editable={false} />
+        <Field label="Customer name" value={customer.name} editable={false} multiline />
       )}
       <FormButton
         label={customer.name ? 'Pay bill' : 'Verify Account'}

@@ -1,0 +1,80 @@
+import { server, tokenExpiringIn } from '@test/server';
+import { reloadAppAsync } from 'expo';
+import { ToastAndroid } from 'react-native';
+
+import { axiosCalls, axiosFormData } from './requests';
+import { SignedInUser, updateSignedInUser } from './signedInUser';
+
+jest.mock('expo', () => ({ reloadAppAsync: jest.fn() }));
+
+const message = 'Network error, please try again later.';
+
+beforeEach(() => updateSignedInUser({ token: tokenExpiringIn(60) }));
+
+test.each([
+  ['a body', { body: { done: 1 } }, { done: 1 }],
+  ['an empty success', { body: '' }, ''],
+  [
+    'a refusal',
+    { status: 400, body: { message: 'No', res: 1 } },
+    { er: { message: 'No', res: 1 } },
+  ],
+  [
+    'a refusal without a message',
+    { status: 422, body: { errors: [] } },
+    { er: { message, errors: [] } },
+  ],
+  ['an empty 500', { status: 500, body: '' }, { er: { message } }],
+  ['an HTML 502', { status: 502, body: '<h1>Bad gateway</h1>' }, { er: { message } }],
+  ['no connection', 'unreachable' as const, { er: { message } }],
+])('both functions report %s', async (_, reply, result) => {
+  server.on('POST /call', reply);
+  expect(await axiosCalls('/call', 'POST', {})).toEqual(result);
+  expect(await axiosFormData('/call', 'POST', {})).toEqual(result);
+});
+
+test('a form goes with the token, its parts in order and its files by address', async () => {
+  const file = { uri: 'file:///a.png', type: 'image/png', name: 'a.png' };
+  await axiosFormData('/call', 'PUT', { image: [file, file], amount: 20.8 });
+  expect(server.sent).toMatchObject([
+    {
+      headers: {
+        Authorization: `Bearer ${SignedInUser.token}`,
+        'Content-Type': 'multipart/form-data',
+      },
+      body: {
+        _parts: [
+          ['image', file],
+          ['image', file],
+          ['amount', '20.8'],
+        ],
+      },
+    },
+  ]);
+});
+
+test.each([
+  ['an expired token', tokenExpiringIn(-1), undefined, false],
+  ['no token', '', undefined, false],
+  ['an expired token, at log-in', tokenExpiringIn(-1), 'auth' as const, true],
+  ['a token that never expires', tokenExpiringIn(undefined), undefined, true],
+])('whether a form is sent with %s', async (_, token, skip, isSent) => {
+  updateSignedInUser({ token });
+  const answer = await axiosFormData('/call', 'POST', {}, skip);
+  expect(answer).toEqual(isSent ? {} : { er: { message: 'your session has expired' } });
+  expect(server.sent).toHaveLength(Number(isSent));
+});
+
+test('a token error restarts the app on a JSON call only', async () => {
+  const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation();
+  const body = { message: "There's an error processing your token" };
+  server.on('POST /call', { status: 401, body });
+
+  expect(await axiosFormData('/call', 'POST', {})).toEqual({ er: body });
+  expect(reloadAppAsync).not.toHaveBeenCalled();
+
+  expect(await axiosCalls('/call', 'POST')).toBeUndefined();
+  expect(toast).toHaveBeenCalledWith('Token has expired', ToastAndroid.LONG);
+  expect(SignedInUser.token).toBe('');
+  expect(reloadAppAsync).toHaveBeenCalledTimes(1);
+});
