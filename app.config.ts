@@ -30,6 +30,27 @@ const unusedPermissions = [
   'SYSTEM_ALERT_WINDOW',
   'VIBRATE',
   'WRITE_CONTACTS',
+].map((name) => `android.permission.${name}`);
+
+/** What the push library's own dependencies add at build time: launcher badges, install referrer. */
+const inheritedPermissions = [
+  'android.permission.READ_APP_BADGE',
+  'com.anddoes.launcher.permission.UPDATE_COUNT',
+  'com.google.android.finsky.permission.BIND_GET_INSTALL_REFERRER_SERVICE',
+  'com.htc.launcher.permission.READ_SETTINGS',
+  'com.htc.launcher.permission.UPDATE_SHORTCUT',
+  'com.huawei.android.launcher.permission.CHANGE_BADGE',
+  'com.huawei.android.launcher.permission.READ_SETTINGS',
+  'com.huawei.android.launcher.permission.WRITE_SETTINGS',
+  'com.majeur.launcher.permission.UPDATE_BADGE',
+  'com.oppo.launcher.permission.READ_SETTINGS',
+  'com.oppo.launcher.permission.WRITE_SETTINGS',
+  'com.sec.android.provider.badge.permission.READ',
+  'com.sec.android.provider.badge.permission.WRITE',
+  'com.sonyericsson.home.permission.BROADCAST_BADGE',
+  'com.sonymobile.home.permission.PROVIDER_INSERT_BADGE',
+  'me.everything.badger.permission.BADGE_COUNT_READ',
+  'me.everything.badger.permission.BADGE_COUNT_WRITE',
 ];
 
 export default (): ExpoConfig => ({
@@ -48,7 +69,7 @@ export default (): ExpoConfig => ({
       foregroundImage: './assets/launcher/adaptive-foreground.png',
       backgroundColor: BLUE,
     },
-    blockedPermissions: unusedPermissions.map((name) => `android.permission.${name}`),
+    blockedPermissions: [...unusedPermissions, ...inheritedPermissions],
   },
   web: { favicon: './assets/launcher/favicon.png' },
   plugins: [
@@ -63,5 +84,6 @@ export default (): ExpoConfig => ({
     'expo-contacts',
     'expo-local-authentication',
     'expo-notifications',
+    './plugins/withHttpClient',
   ],
 });

@@ -45,7 +45,7 @@ module.exports = defineConfig([
   { files: ['*.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     files: ['src/**'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', '**/*.test.*'],
     rules: {
       'no-restricted-imports': [
         'error',

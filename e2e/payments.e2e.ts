@@ -1,4 +1,4 @@
-import { refusal, reply } from './support/App';
+import { emptyReply, refusal } from './support/App';
 import { fillCable, toAirtime, toElectricity } from './support/flows';
 import { expect, test } from './support/test';
 
@@ -124,7 +124,7 @@ test('nobody pays one number under the name of another', async ({ app, server })
 
   await app.tap('Select bill type', /Padi/, 'Verify Account');
   await app.closeOverlay('No customer was found for this number.');
-  await app.once('/user/user/veriBill', reply({ res: { data: {} } }));
+  await app.once('/user/user/veriBill', emptyReply);
   await app.tap('Verify Account');
   await app.closeOverlay('An error occured.');
 

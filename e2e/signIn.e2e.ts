@@ -36,7 +36,12 @@ test('a new customer goes from the slides to Home, and comes back by PIN and by 
 
   await app.submitLogin(ngozi);
   await expect(app.field('Code')).toBeFocused();
+  const release = await app.hold('/user/pin');
   await page.keyboard.type('4321');
+  // While the PIN is on its way, the cells cannot come to differ from it.
+  await page.keyboard.press('Backspace');
+  await expect(app.field('Code')).toHaveValue('4321');
+  await release();
   await app.tap('Continue', 'Enable Biometric', 'Continue');
   await app.sees('Welcome to Tindala', 'Hello', 'Ngozi');
   expect(await server.lastBody('POST /auth/login')).toEqual([

@@ -1,6 +1,12 @@
 import { demo } from '../sandbox/demo';
 import { emptyReply, refusal, reply } from './support/App';
-import { toReceiverSheet, toTransfer, toWithdrawal, verifyReceiver } from './support/flows';
+import {
+  toAirtime,
+  toReceiverSheet,
+  toTransfer,
+  toWithdrawal,
+  verifyReceiver,
+} from './support/flows';
 import { longHistory, pngSize } from './support/samples';
 import { expect, test } from './support/test';
 
@@ -87,6 +93,31 @@ test('leaving the confirmation during the PIN check sends nothing', async ({ app
   await release();
   await expect(app.loader()).toBeHidden();
   expect(server.count(WITHDRAW)).toBe(0);
+});
+
+test('going back during a payment does not open the way to a second', async ({ app, server }) => {
+  await app.logIn();
+  await toAirtime(app);
+  const release = await app.hold('/user/user/buyAir');
+  await Promise.all([app.page.waitForRequest('/user/user/buyAir'), app.confirmWithPin()]);
+  await app.back();
+  await app.sees('Who is it for?');
+  await app.button('Continue').press('Enter');
+  await app.enterCode(demo.ada.pin);
+  await app.button('Continue').press('Enter');
+  await release();
+  await app.closeOverlay('Successfully purchased airtime.');
+  expect([server.count(CHECK), server.count('POST /user/user/buyAir')]).toEqual([1, 1]);
+});
+
+test('a drag is not a press, and a double tap goes back only once', async ({ app }) => {
+  await app.logIn();
+  await app.tap('Withdraw', 'Send to my Bank', ...'2500', 'Send');
+  await app.drag(app.button('Change account'), 0, 40);
+  await app.tap('Continue');
+  await app.sees('Enter your Tindala pin');
+  await app.pressTogether(app.button('Cancel'), app.button('Cancel'));
+  await app.sees('Sent to my account', '2,500');
 });
 
 test('transfers by e-mail and PIN, then by beneficiary and fingerprint, reach the other customer', async ({

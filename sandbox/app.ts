@@ -65,6 +65,11 @@ export function createSandbox({ state, site, mail, onChange }: Options) {
   }
 
   const app = express();
+  // A browser repeats a request that dies on a reused connection, so no connection is reused.
+  app.use((_request, response, next) => {
+    response.set('Connection', 'close');
+    next();
+  });
   // Under `npm run dev` the page comes from the bundler's port.
   app.use(cors({ origin: /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/ }));
 

@@ -5,7 +5,8 @@ import { Album, Asset } from 'expo-media-library';
 import { addNotificationResponseReceivedListener } from 'expo-notifications';
 import { getItemAsync } from 'expo-secure-store';
 import { checkForUpdateAsync } from 'expo-updates';
-import { AppState, PermissionsAndroid, ToastAndroid } from 'react-native';
+import { AppState, PermissionsAndroid } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppRoot } from '@/AppRoot';
 import { goBack, navigate, navigationRef } from '@/core/navigator';
@@ -94,7 +95,21 @@ const signedIn: Visits<Exclude<keyof Routes, keyof AuthRoutes | keyof BlockedRou
   Test: ['T H E S E R T'],
 };
 
-const pass = (milliseconds: number) => act(() => jest.advanceTimersByTimeAsync(milliseconds));
+/** Text outside a `Text` draws in a browser, and crashes a phone. */
+const bareTexts = () =>
+  screen.UNSAFE_root.findAll(
+    ({ type }) => typeof type === 'string' && String(type) !== 'Text',
+  ).flatMap(({ children }) => children.flatMap(textsIn));
+
+const textsIn = (child: ReactTestInstance | string): string[] => {
+  if (typeof child === 'string') return [child];
+  return typeof child.type === 'string' ? [] : child.children.flatMap(textsIn);
+};
+
+async function pass(milliseconds: number) {
+  await act(() => jest.advanceTimersByTimeAsync(milliseconds));
+  expect(bareTexts()).toEqual([]);
+}
 
 async function tap(...names: (string | RegExp)[]) {
   for (const name of names) {
@@ -114,14 +129,14 @@ async function open(name: string, value?: unknown) {
 async function visit(visits: Record<string, [string, unknown?]>, afterEach = () => {}) {
   for (const [name, [text, value]] of Object.entries(visits)) {
     await open(name, value);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name });
     expect(screen.getAllByText(text)[0]).toBeOnTheScreen();
     await act(async () => afterEach());
   }
 }
 
 async function start() {
-  render(<AppRoot />, { unstable_validateStringsRenderedWithinText: true });
+  render(<AppRoot />);
   await pass(1100);
 }
 
@@ -136,7 +151,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'error');
   jest.spyOn(console, 'debug').mockImplementation();
-  jest.spyOn(ToastAndroid, 'show').mockImplementation();
   jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
   for (const call of ['POST /auth/login', 'POST /auth/pinLogin', 'GET /user/user']) {
@@ -166,7 +180,7 @@ test('the app starts, logs in and opens every route', async () => {
   server.on('GET /user/user', { body: { user: { ...user, blocked: true } } });
   await open('Wallet');
   await tap('Contact Support');
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Blocked');
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Blocked' });
 });
 
 test('the first screen waits for a slow restore', async () => {

@@ -15,6 +15,10 @@ jest.mock('react-native-safe-area-context', () => ({
     insets: { top: 24, bottom: 16, left: 0, right: 0 },
   },
 }));
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: { getConstants: () => ({ SHORT: 0, LONG: 1 }), show() {} },
+}));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(async (key: string) => mockKeychain.get(key) ?? null),
   setItemAsync: jest.fn(async (key: string, text: string) => void mockKeychain.set(key, text)),
@@ -25,6 +29,8 @@ jest.mock('expo-local-authentication', () => ({
   cancelAuthenticate: jest.fn(async () => {}),
 }));
 jest.mock('expo-notifications', () => ({
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
   addNotificationReceivedListener: jest.fn(() => ({ remove() {} })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove() {} })),
 }));

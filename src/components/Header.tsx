@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { goBack } from '@/core/navigator';
+import { useGoBack } from '@/core/navigator';
 
 import { Container, Row } from './kit/Container';
 import { Icon } from './kit/Icon';
@@ -21,6 +21,7 @@ type Props = {
 const side = { minWidth: 72 };
 
 export function Header({ title, light, backgroundColor, left, afterTitle }: Props) {
+  const goBack = useGoBack();
   const accent = light ? colors.appWhite : colors.mainColor;
   return (
     <Row paddingHorizontal={2} backgroundColor={backgroundColor} style={{ minHeight: 52 }}>

@@ -23,6 +23,7 @@ export function OptionCard({ label, picture, chosen, onPress }: Props) {
   return (
     <TouchWrap
       label={label}
+      selected={chosen}
       onPress={onPress}
       dir="row"
       verticalAlignment="center"

@@ -4,7 +4,6 @@ export { Radio, Ring, Toggle } from './fields/Choices';
 export {
   Field,
   FieldPicture,
-  filledBox,
   InputRow,
   Labelled,
   outlinedBox,
@@ -19,7 +18,6 @@ export { Header } from './Header';
 export { authImages, images } from './images';
 export { Container, Row, SizedBox } from './kit/Container';
 export { Icon } from './kit/Icon';
-export { InputWrap } from './kit/InputWrap';
 export { Avatar, ImageWrap, Rounded } from './kit/Pictures';
 export { List, ScrollArea, ScrollAreaRefresh } from './kit/ScrollArea';
 export { H1, H2, P } from './kit/Text';
@@ -39,6 +37,7 @@ export { usePresence } from './layers/usePresence';
 export { MenuRow } from './MenuRow';
 export { NairaAmount } from './NairaAmount';
 export { choiceBorder, OptionCard, paleCard } from './OptionCard';
+export { Banner } from './page/Banner';
 export { Page } from './page/Page';
 export { PanelPage } from './page/PanelPage';
 export { Pager } from './Pager';

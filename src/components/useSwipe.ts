@@ -1,10 +1,12 @@
 import { useRef } from 'react';
 import type { GestureResponderEvent, ViewProps } from 'react-native';
 
+import { cancelPress } from '@/platform/presses';
+
 type Swipe = {
   axis: 'x' | 'y';
   onMove: (distance: number) => void;
-  /** Also runs, with 0, when the system takes the gesture away. */
+  /** Also runs, with 0, when a scrolling child or the system takes the gesture away. */
   onEnd: (distance: number) => void;
 };
 
@@ -30,9 +32,12 @@ export function useSwipe({ axis, onMove, onEnd }: Swipe): ViewProps {
       const { along, across } = travel(event);
       return Math.abs(along) > Math.max(SLOP, Math.abs(across));
     },
-    onResponderTerminationRequest: () => false,
     onResponderMove: (event) => onMove(travel(event).along),
-    onResponderRelease: (event) => onEnd(travel(event).along),
+    onResponderRelease(event) {
+      const { along } = travel(event);
+      if (Math.abs(along) > SLOP) cancelPress();
+      onEnd(along);
+    },
     onResponderTerminate: () => onEnd(0),
   };
 }

@@ -1,4 +1,8 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  useNavigation,
+} from '@react-navigation/native';
 
 import type { AccountRoutes, Routes, TabRoutes } from './routes';
 
@@ -43,4 +47,10 @@ export function goBack(): boolean {
   const possible = navigationRef.isReady() && navigationRef.canGoBack();
   if (possible) navigationRef.goBack();
   return possible;
+}
+
+/** Going back as a screen's own control does it: a second tap does not also leave the next screen. */
+export function useGoBack() {
+  const screen = useNavigation();
+  return () => screen.isFocused() && goBack();
 }

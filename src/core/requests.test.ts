@@ -24,6 +24,7 @@ test.each([
     { status: 422, body: { errors: [] } },
     { er: { message, errors: [] } },
   ],
+  ['a web page', { body: '<html>Maintenance</html>' }, ''],
   ['an empty 500', { status: 500, body: '' }, { er: { message } }],
   ['an HTML 502', { status: 502, body: '<h1>Bad gateway</h1>' }, { er: { message } }],
   ['no connection', 'unreachable' as const, { er: { message } }],
@@ -36,11 +37,12 @@ test.each([
 test('a form goes with the token, its parts in order and its files by address', async () => {
   const file = { uri: 'file:///a.png', type: 'image/png', name: 'a.png' };
   await axiosFormData('/call', 'PUT', { image: [file, file], amount: 20.8 });
+  // Left out, the type is added with its boundary by Android; any other would break the call.
+  expect([undefined, 'multipart/form-data']).toContain(server.sent[0]?.headers['Content-Type']);
   expect(server.sent).toMatchObject([
     {
       headers: {
         Authorization: `Bearer ${SignedInUser.token}`,
-        'Content-Type': 'multipart/form-data',
       },
       body: {
         _parts: [

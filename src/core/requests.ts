@@ -97,13 +97,16 @@ async function send(path: string, prepare: () => Promise<AxiosRequestConfig>): P
       adapter: 'xhr',
     });
     if (isRefusal(data)) answer = toEnvelope(data.er);
-    else answer = data ? asRecord(data) : '';
+    else answer = data && !isWebPage(data) ? asRecord(data) : '';
   } catch (error) {
     // Never logged: the error holds the request, with its token and any PIN or password.
     answer = toEnvelope(isAxiosError(error) ? error.response?.data : undefined);
   }
   return loggedOut() ? undefined : answer;
 }
+
+/** What a proxy or a wrong address answers. It says nothing about the call, least of all a PIN. */
+const isWebPage = (body: unknown) => typeof body === 'string' && body.trimStart().startsWith('<');
 
 function toEnvelope(body: unknown): ErrorEnvelope {
   const fields = asRecord(body);

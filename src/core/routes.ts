@@ -6,7 +6,7 @@ import type { CatalogueItem } from './api/purchases';
 
 type Withdrawal = { amount: number; name: string | null; bank: string | null; acctNo: string };
 
-export type Transfer = {
+type Transfer = {
   amount: number;
   email: string;
   avatar: string;

@@ -1,19 +1,22 @@
-import { useCallback, useRef } from 'react';
+import { useState } from 'react';
 
 /**
  * Runs one step at a time and ignores those asked for meanwhile. A state flag cannot do this:
  * two taps in one frame both see the old state.
  */
-export function useLock() {
-  const locked = useRef(false);
+export function createLock() {
+  let locked = false;
 
-  return useCallback(async (step: () => Promise<unknown>) => {
-    if (locked.current) return;
-    locked.current = true;
+  return async (step: () => Promise<unknown>) => {
+    if (locked) return;
+    locked = true;
     try {
       await step();
     } finally {
-      locked.current = false;
+      locked = false;
     }
-  }, []);
+  };
 }
+
+/** A lock that lives as long as its component. */
+export const useLock = () => useState(createLock)[0];

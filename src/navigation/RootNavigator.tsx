@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { LayerHost, LoaderOverlay } from '@/components';
+import { Banner, LayerHost, LoaderOverlay } from '@/components';
 import { goBack, navigationRef } from '@/core/navigator';
 import { useAuth } from '@/core/session/AuthContext';
 import { onBackAction } from '@/platform/backAction';
@@ -30,6 +30,7 @@ export function RootNavigator() {
         <ScreenTree />
         <PageLoader />
       </LayerHost>
+      <Banner />
     </NavigationContainer>
   );
 }

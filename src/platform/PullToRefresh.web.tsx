@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
+import { cancelPress } from './presses';
+
 const PULL_DISTANCE = 70;
 
 /** A scroll view wraps itself in its refresh control, so the drag is followed from here. */
@@ -19,7 +21,10 @@ export function PullToRefresh({ refreshing, onRefresh, tintColor, children }: Re
     setPulled(dragged.current);
   };
   const end = () => {
-    if (origin.current !== undefined && dragged.current) onRefresh?.();
+    if (origin.current !== undefined && dragged.current) {
+      cancelPress();
+      onRefresh?.();
+    }
     origin.current = undefined;
     setPulled(false);
   };
@@ -42,11 +47,6 @@ export function PullToRefresh({ refreshing, onRefresh, tintColor, children }: Re
       }
       onTouchMoveCapture={(event) => move(event.touches[0]?.clientY)}
       onTouchEndCapture={end}
-      onClickCapture={(event) => {
-        // A drag that ends on the row where it began is not a tap on that row.
-        if (dragged.current) event.stopPropagation();
-        dragged.current = false;
-      }}
     >
       {children}
       {(refreshing || pulled) && (

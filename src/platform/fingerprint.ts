@@ -6,7 +6,8 @@ export async function scanFingerprint(description: string): Promise<boolean> {
     promptMessage: 'Tindala',
     promptDescription: description,
     cancelLabel: 'Cancel',
-    // The screen lock's code is not a fingerprint, and must not stand in for one.
+    // Neither the screen lock's code nor a camera's face unlock may stand in for a fingerprint.
+    biometricsSecurityLevel: 'strong',
     disableDeviceFallback: true,
   });
   return success;

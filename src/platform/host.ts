@@ -7,9 +7,6 @@ export const requiresHttps: boolean = !__DEV__;
 
 export const hasNativeDriver: boolean = true;
 
-/** Props that keep a tap on a button from taking the focus off a text field. A phone never does. */
-export const leavesFocusAlone: object = {};
-
 export function packagedPictureAddress(picture: ImageRequireSource): string {
   return Image.resolveAssetSource(picture).uri;
 }

@@ -8,9 +8,5 @@ export const requiresHttps: typeof Phone.requiresHttps = false;
 
 export const hasNativeDriver: typeof Phone.hasNativeDriver = false;
 
-export const leavesFocusAlone: typeof Phone.leavesFocusAlone = {
-  onMouseDown: (event: MouseEvent) => event.preventDefault(),
-};
-
 export const packagedPictureAddress: typeof Phone.packagedPictureAddress = (picture) =>
   new URL(Asset.fromModule(picture).uri, location.href).href;

@@ -1,9 +1,12 @@
 import {
   addNotificationReceivedListener,
   addNotificationResponseReceivedListener,
+  clearLastNotificationResponse,
   getExpoPushTokenAsync,
+  getLastNotificationResponse,
   type EventSubscription,
   type Notification,
+  type NotificationResponse,
 } from 'expo-notifications';
 
 export type PushHandler = (title: string, body: string) => void;
@@ -21,9 +24,17 @@ export function setPushHandler(handler: PushHandler): void {
   const pass = ({ request: { content } }: Notification) =>
     handler(content.title ?? '', content.body ?? '');
 
+  function passOpened(response: NotificationResponse | null) {
+    if (!response) return;
+    clearLastNotificationResponse();
+    pass(response.notification);
+  }
+
   subscriptions.forEach((subscription) => subscription.remove());
   subscriptions = [
     addNotificationReceivedListener(pass),
-    addNotificationResponseReceivedListener(({ notification }) => pass(notification)),
+    addNotificationResponseReceivedListener(passOpened),
   ];
+  // The notification that launched the app was opened before anyone listened.
+  passOpened(getLastNotificationResponse());
 }

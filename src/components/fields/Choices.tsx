@@ -40,7 +40,7 @@ export function Toggle({ label, value, onChange }: ToggleProps) {
   return (
     <Switch
       {...thumb}
-      aria-label={label}
+      accessibilityLabel={label}
       value={value}
       onValueChange={onChange}
       trackColor={{ false: colors.btnInactive2, true: colors.mainColor }}

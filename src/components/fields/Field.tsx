@@ -23,7 +23,7 @@ export function Labelled({ label, color = colors.appGrey, children }: LabelledPr
 }
 
 /** The two looks of a field's box. */
-export const filledBox: BoxProps = {
+const filledBox: BoxProps = {
   backgroundColor: colors.appInput2,
   borderColor: 'transparent',
   borderWidth: 1.5,

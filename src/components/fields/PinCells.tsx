@@ -6,10 +6,16 @@ import { colors, Height } from '../theme';
 
 const LENGTH = 4;
 
-type Props = { width: DimensionValue; autoFocus?: boolean; onCode: (code: string) => void };
+type Props = {
+  width: DimensionValue;
+  autoFocus?: boolean;
+  /** Takes no typing, so that the cells never differ from a code that is being sent. */
+  frozen?: boolean;
+  onCode: (code: string) => void;
+};
 
 /** Four masked cells that report their code each time all are filled. Remount them to clear them. */
-export function PinCells({ width, autoFocus = true, onCode }: Props) {
+export function PinCells({ width, autoFocus = true, frozen, onCode }: Props) {
   const input = useRef<TextInput>(null);
   const [code, setCode] = useState('');
 
@@ -20,6 +26,7 @@ export function PinCells({ width, autoFocus = true, onCode }: Props) {
   }, [autoFocus]);
 
   function change(text: string) {
+    if (frozen) return;
     const digits = text.replace(/\D/g, '').slice(0, LENGTH);
     setCode(digits);
     if (digits.length === LENGTH && digits !== code) onCode(digits);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { leavesFocusAlone } from '@/platform/host';
+import { pressProps } from '@/platform/presses';
 
 import { splitBoxProps, type BoxProps } from './box';
 
@@ -34,11 +34,12 @@ export function TouchWrap({
   return (
     <Pressable
       {...rest}
-      {...leavesFocusAlone}
+      {...pressProps}
       role={role}
       aria-label={label}
       aria-checked={checked}
       aria-selected={selected}
+      aria-current={selected}
       onPress={() => onPress?.()}
       style={({ pressed }) => [box, { marginBottom, marginRight }, style, pressed && dimmed]}
     />

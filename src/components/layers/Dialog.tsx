@@ -4,7 +4,7 @@ import type { BoxProps } from '../kit/box';
 import { Container } from '../kit/Container';
 import { colors } from '../theme';
 import { Backdrop } from './Backdrop';
-import { Layer, type LayerProps } from './Layer';
+import { Layer, stay, type LayerProps } from './Layer';
 
 type Props = BoxProps &
   Pick<LayerProps, 'level' | 'children'> & {
@@ -15,8 +15,6 @@ type Props = BoxProps &
     locked?: boolean;
     backdropOpacity?: number;
   };
-
-const stay = () => {};
 
 /** A white card, centred over a dimmed backdrop. Box props lay out the card. */
 export function Dialog({ visible, onClose, locked, level, backdropOpacity, ...card }: Props) {

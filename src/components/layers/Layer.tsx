@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useId, useLayoutEffect, type PropsWithChildren } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { create } from 'zustand';
 
 import { onBackAction } from '@/platform/backAction';
+import { useKeyboardHeight } from '@/platform/keyboard';
 
 /**
  * From the bottom up. A native `Modal` would lie above everything, hiding the loader and the error
@@ -18,6 +19,9 @@ export type LayerProps = PropsWithChildren<{
   /** Still drawn while it slides out, but no longer there for the customer. */
   leaving?: boolean;
 }>;
+
+/** An `onBack` that swallows the back action. */
+export const stay = () => {};
 
 type Entry = LayerProps & { id: string; rank: number };
 
@@ -60,6 +64,7 @@ function ShownLayer({ level = 'panel', ...props }: LayerProps) {
 
 export function LayerHost({ children }: PropsWithChildren) {
   const { entries } = useLayers();
+  const keyboardHeight = useKeyboardHeight();
   const top = entries.findLastIndex(covers);
   const backTarget = entries.findLast(({ onBack, leaving }) => onBack && !leaving)?.id;
 
@@ -78,14 +83,17 @@ export function LayerHost({ children }: PropsWithChildren) {
         {children}
       </View>
       {entries.map(({ id, leaving = false, children: content }, index) => (
-        <KeyboardAvoidingView
+        <View
           key={id}
-          behavior="padding"
-          style={[StyleSheet.absoluteFill, leaving && styles.leaving]}
+          style={[
+            StyleSheet.absoluteFill,
+            { paddingBottom: keyboardHeight },
+            leaving && styles.leaving,
+          ]}
           {...outOfReach(leaving || index < top)}
         >
           <View style={styles.host}>{content}</View>
-        </KeyboardAvoidingView>
+        </View>
       ))}
     </View>
   );

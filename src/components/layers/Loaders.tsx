@@ -4,7 +4,7 @@ import { Container } from '../kit/Container';
 import { Rounded } from '../kit/Pictures';
 import loader from '../loader.gif';
 import { colors, Height, Width } from '../theme';
-import { Layer } from './Layer';
+import { Layer, stay } from './Layer';
 
 type Props = { visible: boolean };
 
@@ -32,14 +32,15 @@ export function LoaderOverlay({ visible }: Props) {
   );
 }
 
+/** Also holds the back action, since the answer acts on the screen beneath. */
 export function SpinnerOverlay({ visible }: Props) {
   if (!visible) return null;
   return (
-    <Layer level="loader">
+    <Layer level="loader" onBack={stay}>
       <Container {...cover}>
         <ActivityIndicator
           role="progressbar"
-          aria-label="Loading"
+          accessibilityLabel="Loading"
           size="large"
           color={colors.appWhite}
         />

@@ -20,8 +20,6 @@ type Props = PropsWithChildren<{
   title?: string;
   /** A percentage of the window. Left out, the sheet is as tall as its content. */
   height?: number;
-  /** The content scrolls, so only the head takes the swipe. */
-  scrolls?: boolean;
   backgroundColor?: string;
   backdropOpacity?: number;
 }>;
@@ -48,7 +46,6 @@ function Panel({
   swipeDistance = 150,
   title,
   height,
-  scrolls,
   backgroundColor = colors.appWhite,
   progress,
   children,
@@ -68,19 +65,14 @@ function Panel({
       <Animated.View
         role="dialog"
         aria-label={title}
-        {...(scrolls ? undefined : swipe)}
+        {...swipe}
         style={[
           styles.panel,
           { height: Height(height), paddingBottom: insets.bottom, backgroundColor },
           { transform: [{ translateY: rise }, { translateY: drag }] },
         ]}
       >
-        <Container
-          {...(scrolls && swipe)}
-          horizontalAlignment="center"
-          paddingVertical={1.8}
-          gap={2}
-        >
+        <Container horizontalAlignment="center" paddingVertical={1.8} gap={2}>
           <View style={styles.grabBar} />
           {title && (
             <H1 role="heading" fontSize={14} color={colors.appDeepPurple}>

@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { PropsWithChildren } from 'react';
-import { KeyboardAvoidingView, Platform, StatusBar, View } from 'react-native';
+import { Platform, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useKeyboardHeight } from '@/platform/keyboard';
 
 import { outOfReach } from '../layers/Layer';
 import { colors, Height } from '../theme';
-import { Banner } from './Banner';
 import { ErrorOverlay, SuccessOverlay } from './MessageOverlays';
 import { SessionExpiredModal } from './SessionExpiredModal';
 
@@ -26,24 +27,22 @@ export function Page({
 }: Props) {
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
+  const keyboardHeight = useKeyboardHeight();
 
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      style={{ flex: 1, backgroundColor }}
-      {...outOfReach(!focused)}
-    >
+    <View style={{ flex: 1, backgroundColor }} {...outOfReach(!focused)}>
       <View style={{ height: Math.max(insets.top, BAR_HEIGHT), backgroundColor: barColor }} />
-      <View style={{ flex: 1, marginBottom: insets.bottom, overflow: 'hidden' }}>{children}</View>
+      <View style={{ flex: 1, marginBottom: insets.bottom + keyboardHeight, overflow: 'hidden' }}>
+        {children}
+      </View>
       {focused && (
         <>
           <StatusBar barStyle={barIconColor === 'dark' ? 'dark-content' : 'light-content'} />
           <ErrorOverlay />
           <SuccessOverlay />
           <SessionExpiredModal />
-          <Banner />
         </>
       )}
-    </KeyboardAvoidingView>
+    </View>
   );
 }

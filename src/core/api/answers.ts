@@ -13,25 +13,19 @@ export async function read<Body>(
   return isRefusal(answer) ? answer : parse(answer);
 }
 
-export type Acknowledgement = { message: string };
-
-export const acknowledgement = (body: Fields): Acknowledgement => ({
+export const acknowledgement = (body: Fields) => ({
   message: asText(body.message),
 });
 
 /**
- * For a call that moves money: a success status is success, with or without a body.
- * A customer who is told nothing pays again.
+ * For a call whose outcome the customer must learn: a success without a body is read as one without
+ * fields. Every call that moves money is one, since a customer who is told nothing pays again.
  */
-export async function operate<Body>(
-  request: Promise<RawAnswer>,
-  parse: (body: Fields) => Body,
-): Promise<Answer<Body>> {
-  return read(
+export const readAlways: typeof read = (request, parse) =>
+  read(
     request.then((answer) => (answer === '' ? {} : answer)),
     parse,
   );
-}
 
 export const fileParts = (pictures: PickedPicture[]) =>
   pictures.map(({ uri, type, fileName }) => ({ uri, type, name: fileName }));

@@ -3,7 +3,7 @@ import type { PickedPicture } from '@/platform/imagePicker';
 import { asList, asNumber, asText, type Fields } from '../json';
 import { axiosCalls, axiosFormData } from '../requests';
 import { SignedInUser } from '../signedInUser';
-import { acknowledgement, fileParts, operate, read } from './answers';
+import { acknowledgement, fileParts, read, readAlways } from './answers';
 
 export type CardType = 'physical' | 'large' | 'eCard' | 'sCard';
 
@@ -53,7 +53,7 @@ export const fetchGiftCards = () =>
   read(axiosCalls('/admin/card/all'), (body) => asList(body.cards, toGiftCard));
 
 export const sellCard = (sale: CardSale) =>
-  operate(
+  readAlways(
     axiosFormData('/user/upload', 'PUT', {
       image: fileParts([...sale.cardPictures, ...sale.receiptPictures]),
       card: sale.card.name,

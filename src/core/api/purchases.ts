@@ -1,7 +1,7 @@
 import { asList, asReceived, asRecord, asText, type Fields } from '../json';
 import { GENERAL_ERROR } from '../messages';
 import { axiosCalls, axiosFormData, isRefusal, refuse } from '../requests';
-import { acknowledgement, operate, read } from './answers';
+import { acknowledgement, read, readAlways } from './answers';
 
 export type Category = 'data' | 'cable' | 'internet' | 'electricity';
 
@@ -29,7 +29,7 @@ export const fetchCatalogue = (cat: Category) =>
 
 /** The name behind a customer ID or meter number. A refusal gives its reason inside `res`. */
 export async function lookUpCustomer({ itemCode }: CatalogueItem, num: string) {
-  const answer = await read<string>(
+  const answer = await readAlways<string>(
     axiosFormData('/user/user/veriBill', 'POST', { itemCode, num }),
     (body) => asText(asRecord(asRecord(body.res).data).name) || refuse(GENERAL_ERROR),
   );
@@ -38,11 +38,11 @@ export async function lookUpCustomer({ itemCode }: CatalogueItem, num: string) {
 }
 
 export const buyAirtime = (phone: string, amount: string) =>
-  operate(axiosCalls('/user/user/buyAir', 'POST', { phone, amount }), acknowledgement);
+  readAlways(axiosCalls('/user/user/buyAir', 'POST', { phone, amount }), acknowledgement);
 
 /** Despite its name this path sells every catalogue item: data, cable, internet and electricity. */
 export const buyItem = ({ itemCode }: CatalogueItem, amount: number | string, num: string) =>
-  operate(axiosCalls('/user/user/buyMtn', 'POST', { amount, num, itemCode }), (body) => ({
+  readAlways(axiosCalls('/user/user/buyMtn', 'POST', { amount, num, itemCode }), (body) => ({
     message: asText(body.message),
     token: asText(body.token),
   }));

@@ -2,7 +2,7 @@ import { asList, asNumber, asText, type Fields } from '../json';
 import { GENERAL_ERROR } from '../messages';
 import { axiosCalls, axiosFormData, refuse } from '../requests';
 import { SignedInUser } from '../signedInUser';
-import { acknowledgement, operate, read } from './answers';
+import { acknowledgement, read, readAlways } from './answers';
 import { toNotificationRecord, type NotificationRecord } from './session';
 
 export type TransactionRecord = NotificationRecord & {
@@ -43,7 +43,7 @@ export const checkPin = (pin: string) =>
   );
 
 export const withdraw = (amount: number) =>
-  operate(axiosFormData('/user/user/withdraw', 'POST', { amount }), acknowledgement);
+  readAlways(axiosFormData('/user/user/withdraw', 'POST', { amount }), acknowledgement);
 
 export const lookUpReceiver = (email: string) =>
   read<TransferReceiver>(axiosFormData('/user/transfer/init', 'POST', { email }), (body) => {
@@ -53,7 +53,7 @@ export const lookUpReceiver = (email: string) =>
   });
 
 export const transfer = (receiver: string, amount: number) =>
-  operate(axiosFormData('/user/transfer', 'POST', { receiver, amount }), acknowledgement);
+  readAlways(axiosFormData('/user/transfer', 'POST', { receiver, amount }), acknowledgement);
 
 export const fetchBeneficiaries = () =>
   read(axiosCalls('/user/ben'), (body) => asList(body.ben, toBeneficiaryRecord));

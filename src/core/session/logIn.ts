@@ -34,8 +34,9 @@ export async function completeLogIn(
   }
   await keepSession(session);
   await actions.getUserInfo();
-  if (!typed) await actions.getNotifications();
-  return user;
+  if (!typed && SignedInUser.token) await actions.getNotifications();
+  // A token error empties the token, and the app is then about to restart.
+  return SignedInUser.token ? user : undefined;
 }
 
 const isSameCustomer = (a: LoginDetails, b: LoginDetails | undefined) =>

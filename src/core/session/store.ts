@@ -89,7 +89,8 @@ export function createAuthStore() {
     async getUserInfo(): Promise<ErrorEnvelope | undefined> {
       const answer = await fetchUser();
       if (isRefusal(answer)) return noteExpiry(answer) ? answer : undefined;
-      if (answer) set(answer.blocked ? { currentState: 'block' } : { userInfo: answer });
+      if (answer?.blocked) set({ currentState: 'block', expSession: false });
+      else if (answer) set({ userInfo: answer });
       return undefined;
     },
 

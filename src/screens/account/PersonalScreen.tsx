@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { Button, colors, Container, Field, Header, Page, ScrollArea } from '@/components';
 import { editProfile } from '@/core/api/account';
 import { toUserRecord } from '@/core/api/session';
-import { goBack } from '@/core/navigator';
+import { useGoBack } from '@/core/navigator';
 import { useAuthActions } from '@/core/session/AuthContext';
 import { replaceStoredUser } from '@/core/session/storedSession';
 import { useServerCall } from '@/core/session/useServerCall';
@@ -13,7 +12,7 @@ import { useLock } from '@/core/useLock';
 import { useEmailEntry } from '@/screens/auth';
 
 export function PersonalScreen() {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const { showSuccess } = useAuthActions();
   const call = useServerCall();
   const exclusively = useLock();
@@ -28,7 +27,7 @@ export function PersonalScreen() {
       const { fname, phone } = toUserRecord(answer.user);
       await replaceStoredUser(answer.user, { name: fname, phone });
       showSuccess('Profile successfully updated');
-      if (navigation.isFocused()) goBack();
+      goBack();
     });
 
   const submits = { returnKeyType: 'go', onSubmit: updateProfile } as const;

@@ -4,6 +4,7 @@ import { BlockedUser } from '@/artwork';
 import { Button, colors, Container, H2, P, Page } from '@/components';
 import { settings } from '@/core/settings';
 import { openLink } from '@/platform/links';
+import { pressProps } from '@/platform/presses';
 
 import { SupportSheet } from './SupportSheet';
 
@@ -21,6 +22,7 @@ export function BlockedScreen() {
             You have been blocked from using Tindala and its services. visit our website{' '}
             <H2
               {...size}
+              {...pressProps}
               role="link"
               color={colors.mainColor}
               onPress={() => openLink(settings.websiteLink)}

@@ -79,7 +79,6 @@ export function PlanSheet({
       closeOnBackdrop={false}
       title="Select data volume"
       height={75}
-      scrolls
     >
       <SearchList
         items={cheapestFirst}

@@ -68,7 +68,6 @@ export function BankDetailsSheet({ visible, onClose }: { visible: boolean; onClo
       height={200 / 3}
       swipeDistance={250}
       closeOnBackdrop={false}
-      scrolls
     >
       <ScrollArea gap={2}>
         <BankPicker banks={bankItems} selected={selectedBank} onSelect={selectBank} />

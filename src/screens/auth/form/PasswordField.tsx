@@ -1,6 +1,11 @@
+import type { ComponentProps } from 'react';
+
 import { colors, FieldPicture, SecretField, useFieldFocus } from '@/components';
 
-type Props = { value: string; onChangeText: (text: string) => void };
+type Props = Pick<
+  ComponentProps<typeof SecretField>,
+  'value' | 'onChangeText' | 'onSubmit' | 'refValue'
+>;
 
 export function PasswordField(props: Props) {
   const { focused, box, events } = useFieldFocus();

@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Keyboard, StyleSheet } from 'react-native';
+import { useCallback } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { authImages, colors, Container, ImageWrap, timing, useAnimatedNumber } from '@/components';
+import { useKeyboardHeight } from '@/platform/keyboard';
 
 const SWING = 10;
 const offsets = [0, -1, 1, -1, 1, -1, 1, -1, 1, -1, 0].map((side) => side * SWING);
 
 export function ShakingBackground() {
-  const keyboardShown = useKeyboardShown();
+  const keyboardShown = useKeyboardHeight() > 0;
   const cycle = useAnimatedNumber(0);
 
   useFocusEffect(
@@ -36,18 +37,6 @@ export function ShakingBackground() {
       </ImageWrap>
     </Container>
   );
-}
-
-function useKeyboardShown() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
-      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
-  return shown;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
+import type { TextInput } from 'react-native';
 
 import { Button, LoaderOverlay } from '@/components';
 import { logIn, resetPassword } from '@/core/api/auth';
 import { asText } from '@/core/json';
+import { ToastLong } from '@/core/messages';
 import { navigate } from '@/core/navigator';
 import { useAuthStore } from '@/core/session/AuthContext';
 import { completeLogIn } from '@/core/session/logIn';
@@ -20,11 +22,15 @@ export function LoginScreen() {
   const call = useServerCall();
   const exclusively = useLock();
   const email = useEmailEntry();
+  const passwordField = useRef<TextInput>(null);
   const [password, setPassword] = useState('');
   const [resetting, setResetting] = useState(false);
   const [busy, setBusy] = useState(false);
 
   async function submitLogin() {
+    if (!email.text) return askFor(email.input.refValue, 'Email cannot be empty');
+    if (!password) return askFor(passwordField, 'Password cannot be empty');
+
     const typed = { email: email.text, password };
     const request = readValue('device_oneId').then((oneId) => logIn(typed, asText(oneId)));
     const user = await call(() => completeLogIn(store, request, { typed }), {
@@ -48,7 +54,12 @@ export function LoginScreen() {
   return (
     <AuthPage returning heading="Login">
       <EmailField entry={email} />
-      <PasswordField value={password} onChangeText={setPassword} />
+      <PasswordField
+        refValue={passwordField}
+        onSubmit={() => exclusively(submitLogin)}
+        value={password}
+        onChangeText={setPassword}
+      />
       <Button
         label="Log in"
         marginTop={1}
@@ -75,4 +86,9 @@ export function LoginScreen() {
       <LoaderOverlay visible={busy} />
     </AuthPage>
   );
+}
+
+function askFor(field: RefObject<TextInput | null>, complaint: string) {
+  field.current?.focus();
+  ToastLong(complaint);
 }

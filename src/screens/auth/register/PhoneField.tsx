@@ -46,7 +46,6 @@ export function PhoneField({ onChange }: { onChange: (phone: string) => void }) 
         onClose={() => setPicking(false)}
         title="Select a country"
         height={75}
-        scrolls
       >
         <CountryList onPick={(country) => change(entry.typed, country)} />
       </Sheet>

@@ -13,7 +13,7 @@ import {
 } from '@/components';
 import { signUp, signUpProblem } from '@/core/api/auth';
 import { appAlert } from '@/core/messages';
-import { goBack, navigate } from '@/core/navigator';
+import { navigate } from '@/core/navigator';
 import type { Refusal } from '@/core/requests';
 import type { ScreenProps } from '@/core/routes';
 import { useServerCall } from '@/core/session/useServerCall';
@@ -70,6 +70,6 @@ function onRefusal(refusal: Refusal) {
     navigate('Login');
   } else {
     showAlert(problem);
-    goBack();
+    navigate('Register');
   }
 }

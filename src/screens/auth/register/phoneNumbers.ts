@@ -1,32 +1,23 @@
-import countryNames from 'countries-list/minimal/countries.en.min.json';
-import {
-  AsYouType,
-  getCountries,
-  getCountryCallingCode,
-  type CountryCode,
-} from 'libphonenumber-js/min';
+import { countries, type TCountryCode } from 'countries-list';
 
 import { compareTexts } from '@/core/formats';
 
-export type Country = { code: CountryCode; name: string; callingCode: string };
+export type Country = { code: TCountryCode; name: string; callingCode: string };
 
-const names: Record<string, string | undefined> = countryNames;
-
-export const countryOf = (code: CountryCode): Country => ({
+export const countryOf = (code: TCountryCode): Country => ({
   code,
-  name: names[code] ?? code,
-  callingCode: `+${getCountryCallingCode(code)}`,
+  name: countries[code].name,
+  callingCode: `+${countries[code].phone[0]}`,
 });
 
 export const allCountries = () =>
-  getCountries()
+  (Object.keys(countries) as TCountryCode[])
     .map(countryOf)
     .sort((a, b) => compareTexts(a.name, b.name));
 
 /** The international form, without blanks or the national leading zero. */
 export function internationalNumber(typed: string, country: Country): string {
-  if (typed === '') return '';
-  const formatter = new AsYouType(country.code);
-  formatter.input(typed);
-  return formatter.getNumber()?.number ?? country.callingCode + typed.replace(/^0+|\D/g, '');
+  const digits = typed.replace(/\D/g, '');
+  if (typed.trim().startsWith('+')) return `+${digits}`;
+  return typed && country.callingCode + digits.replace(/^0/, '');
 }

@@ -5,7 +5,7 @@ import { Button, Header, Page, PinCells, ScrollArea, SpinnerOverlay } from '@/co
 import { setPin } from '@/core/api/auth';
 import { appAlert, GENERAL_ERROR } from '@/core/messages';
 import { navigate } from '@/core/navigator';
-import { useServerCall } from '@/core/session/useServerCall';
+import { quietly, useServerCall } from '@/core/session/useServerCall';
 import { storeData } from '@/core/storage';
 import { useLock } from '@/core/useLock';
 
@@ -20,9 +20,12 @@ export function SetPinScreen() {
 
   async function savePin(pin: string) {
     const onRefusal = () => appAlert(GENERAL_ERROR);
-    if (!(await call(() => setPin(pin), { setBusy, onRefusal }))) return;
-    await storeData('pin', pin);
-    setCreated(true);
+    setBusy(true);
+    if (await call(() => setPin(pin), { setBusy: quietly, onRefusal })) {
+      await storeData('pin', pin);
+      setCreated(true);
+    }
+    setBusy(false);
   }
 
   return (
@@ -33,7 +36,7 @@ export function SetPinScreen() {
           title="Please set a pin"
           text="This pin would be used for all transactions, logging into Tindalla and a backup for your touch ID"
         />
-        <PinCells width="80%" onCode={(pin) => exclusively(() => savePin(pin))} />
+        <PinCells frozen={busy} width="80%" onCode={(pin) => exclusively(() => savePin(pin))} />
         <Button label="Create Pin" marginHorizontal={10} disabled />
       </ScrollArea>
 

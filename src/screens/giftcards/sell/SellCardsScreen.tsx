@@ -18,7 +18,7 @@ import {
 import { sellCard, type CardSale } from '@/core/api/giftCards';
 import { capitalizeWords } from '@/core/formats';
 import { appAlert, TRANSACTION_SUCCESSFUL } from '@/core/messages';
-import { goBack, navigate } from '@/core/navigator';
+import { navigate, useGoBack } from '@/core/navigator';
 import { serverPicture } from '@/core/pictures';
 import type { ScreenProps } from '@/core/routes';
 import { alertRefusal } from '@/core/session/useServerCall';
@@ -32,6 +32,7 @@ import { PictureSection } from './PictureSection';
 
 export function SellCardsScreen({ route }: ScreenProps<'SellCards'>) {
   const card = route.params.value;
+  const goBack = useGoBack();
   const { exclusively, send } = useMoneyOperation();
   const scroller = useRef<ScrollView>(null);
   const [form, setForm] = useState(emptyForm);

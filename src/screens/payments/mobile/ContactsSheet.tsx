@@ -33,7 +33,6 @@ export function ContactsSheet({ visible, onPick, onClose }: Props) {
       closeOnBackdrop={false}
       title="Phone Contacts"
       height={50}
-      scrolls
     >
       <SearchList
         items={contacts}

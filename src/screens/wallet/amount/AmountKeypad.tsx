@@ -15,7 +15,7 @@ import {
   Width,
 } from '@/components';
 import { formatAmount } from '@/core/formats';
-import { goBack } from '@/core/navigator';
+import { useGoBack } from '@/core/navigator';
 import { useAuth, useAuthActions } from '@/core/session/AuthContext';
 
 type Props = { minAmount: number; onSend: (amount: number) => void };
@@ -23,6 +23,7 @@ type Props = { minAmount: number; onSend: (amount: number) => void };
 const button = { width: 40, borderRadius: 13, color: colors.mainColor };
 
 export function AmountKeypad({ minAmount, onSend }: Props) {
+  const goBack = useGoBack();
   const { showWarning } = useAuthActions();
   const { balance = Infinity } = useAuth('userInfo');
   const [amountText, setAmountText] = useState('');
@@ -56,10 +57,9 @@ const DIGIT_WIDTH = 0.65;
 function AmountDisplay({ text }: { text: string }) {
   const fontSize = Math.min(scaleFont(45), Width(70) / (text.length * DIGIT_WIDTH));
   return (
-    <Row height={9}>
+    <Row height={9} aria-live="polite">
       <ImageWrap source={images.naira} width={10} height={4.5} />
       <H2
-        aria-live="polite"
         fontSize={45}
         numberOfLines={1}
         color={colors.appWhite}

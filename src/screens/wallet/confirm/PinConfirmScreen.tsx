@@ -19,7 +19,7 @@ import { checkPin } from '@/core/api/wallet';
 import { confirmWithFingerprint } from '@/core/fingerprint';
 import { capitalizeWords, formatDate, type DatePattern } from '@/core/formats';
 import { ToastLong } from '@/core/messages';
-import { goBack } from '@/core/navigator';
+import { useGoBack } from '@/core/navigator';
 import { isRefusal, type Answer } from '@/core/requests';
 import { useServerCall } from '@/core/session/useServerCall';
 import { useStoredFlag } from '@/core/useStoredFlag';
@@ -45,6 +45,7 @@ export function PinConfirmScreen<Body>({
   children,
   ...summary
 }: Props<Body>) {
+  const goBack = useGoBack();
   const call = useServerCall();
   const { exclusively, send } = useMoneyOperation();
   const [fingerOn] = useStoredFlag('withFinger');

@@ -2,7 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { useServerCall } from '@/core/session/useServerCall';
-import { useLock } from '@/core/useLock';
+import { createLock } from '@/core/useLock';
+import { releaseSensor } from '@/platform/fingerprint';
+
+/** One for all screens: going back and confirming anew must not overtake a running payment. */
+const exclusively = createLock();
 
 /**
  * One confirmation sends at most one operation. `exclusively` wraps a confirmation from the press
@@ -11,7 +15,6 @@ import { useLock } from '@/core/useLock';
  */
 export function useMoneyOperation() {
   const call = useServerCall();
-  const exclusively = useLock();
   const allowed = useRef(false);
 
   useFocusEffect(
@@ -19,6 +22,7 @@ export function useMoneyOperation() {
       allowed.current = true;
       return () => {
         allowed.current = false;
+        releaseSensor();
       };
     }, []),
   );

@@ -31,7 +31,7 @@ export function transactionNairaColor(record: TransactionRecord) {
 }
 
 /** As in "Jan - 05 - 2021", in local time; empty text for what does not read as a moment. */
-export function formatDayKey(moment: string | Date): string {
+function formatDayKey(moment: string | Date): string {
   const date = new Date(moment);
   return Number.isNaN(date.getTime()) ? '' : date.toDateString().slice(4).replace(/ /g, ' - ');
 }

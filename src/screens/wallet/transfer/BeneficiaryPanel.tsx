@@ -24,7 +24,7 @@ type Props = RowActions & {
 
 export function BeneficiaryPanel({ visible, beneficiaries, onContinue, ...actions }: Props) {
   return (
-    <Sheet visible={visible} title="Select beneficiary" scrolls>
+    <Sheet visible={visible} title="Select beneficiary">
       <Container height={45}>
         <List
           data={beneficiaries}

@@ -1,0 +1,4 @@
+import type * as Phone from './keyboard';
+
+/** A browser makes room for its keyboard by itself. */
+export const useKeyboardHeight: typeof Phone.useKeyboardHeight = () => 0;
