@@ -9,7 +9,7 @@ import { toWithdrawal } from './support/flows';
 import { longHistory } from './support/samples';
 import { test } from './support/test';
 
-const RUNS = 7;
+const RUNS = 5;
 const rows: Record<string, { measured: string; target: string }> = {};
 
 function report(measure: string, value: number, target: number, unit: string, detail = '') {

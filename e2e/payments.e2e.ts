@@ -40,6 +40,14 @@ test('airtime is bought for oneself, a typed number and a contact', async ({ app
   await buy('+2348055550102', '182,000');
 });
 
+test('a downward drag closes a sheet only while its list is at the top', async ({ app, page }) => {
+  await app.tap('Airtime', 'Others', 'Phone contacts');
+  await app.drag(app.button('Hauwa Danjuma'), 0, 160);
+  await app.sees('Phone Contacts');
+  await app.drag(app.text('Phone Contacts'), 0, 160);
+  await expect(page.getByRole('dialog')).toBeHidden();
+});
+
 test('an odd airtime amount is shown as it will be sent, and the form outlives its refusal', async ({
   app,
 }) => {

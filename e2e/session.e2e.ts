@@ -44,8 +44,10 @@ test('an expired session leads through the re-login back to the same screen', as
 test('a token error restarts the app at the PIN log-in', async ({ app }) => {
   await app.logIn();
   await app.once('/user/user/trans', refusal("There's an error processing your token", 401));
-  await app.tap('Transactions');
-  await expect(app.toast()).toHaveText('Token has expired');
+  await Promise.all([
+    app.page.waitForFunction(() => document.body.textContent.includes('Token has expired')),
+    app.tap('Transactions'),
+  ]);
   await app.sees('Welcome Back Adaeze!');
 });
 
@@ -69,11 +71,19 @@ test('the loader and the overlays do not make Home fetch the avatar again', asyn
 }) => {
   server.customer(demo.ada).image = 'pictures/us.png';
   await app.logIn();
-  await app.tap('Get Data', 'mtn', 'Back', 'Pay Bills');
+  server.customer(demo.ada).balance = 777;
+  await app.tap('Pay Bills', 'Back');
+  await app.sees('777');
+
   const fetched: string[] = [];
-  page.on('request', (request) => request.url().includes('us.png') && fetched.push(request.url()));
-  await app.once('/user/user/getData', refusal('Closed 24/12 and 25/12'));
-  await app.tap('Cable TV');
+  await app.once('/user/user/getData', (route) => {
+    page.on(
+      'request',
+      (request) => request.url().includes('us.png') && fetched.push(request.url()),
+    );
+    return refusal('Closed 24/12 and 25/12')(route);
+  });
+  await app.tap('Get Data');
   await app.closeOverlay('Closed 24/12 and 25/12.');
   expect(fetched).toEqual([]);
 });

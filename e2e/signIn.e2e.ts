@@ -83,10 +83,11 @@ test('a new customer goes from the slides to Home, and comes back by PIN and by 
 
 test('the slides turn by button, by swipe and by themselves, and loop', async ({ app, page }) => {
   await page.goto('/');
-  await app.tap('Previous');
-  await app.sees('Easy Transfers');
-  await app.drag(app.text('Easy Transfers'), -150, 0);
   await app.sees('Secure Trade', 'Fast payout');
+  await app.tap('Next', 'Next');
+  await app.sees('Secure Trade');
+  await app.drag(app.text('Secure Trade'), 150, 0);
+  await expect(app.text('Easy Transfers')).toBeVisible({ timeout: 3000 });
 });
 
 test('a refused sign-up ends where the customer can mend it', async ({ app, page }) => {

@@ -113,6 +113,7 @@ test('going back during a payment does not open the way to a second', async ({ a
 test('a drag is not a press, and a double tap goes back only once', async ({ app }) => {
   await app.logIn();
   await app.tap('Withdraw', 'Send to my Bank', ...'2500', 'Send');
+  await app.button('Continue').hover();
   await app.drag(app.button('Change account'), 0, 40);
   await app.tap('Continue');
   await app.sees('Enter your Tindala pin');

@@ -1,6 +1,6 @@
 // Checks what can be checked of the Android app without an SDK: the export, and the native project.
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { expo } from './tools';
 
@@ -47,13 +47,10 @@ function checkProject() {
 checkExport();
 
 const hadProject = existsSync('android');
-const packageJson = readFileSync('package.json');
 try {
   expo('prebuild --platform android --no-install --no-clean');
   checkProject();
 } finally {
-  // Prebuild adds scripts of its own.
-  writeFileSync('package.json', packageJson);
   if (!hadProject) rmSync('android', { recursive: true, force: true });
 }
 console.log('The Android export and project are in order.');

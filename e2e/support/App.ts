@@ -143,12 +143,16 @@ export class App {
   }
 
   async drag(from: Locator, across: number, down: number) {
+    // A sheet that is still sliding in would move away under the pointer.
+    await this.page.waitForTimeout(500);
     await from.hover();
     const box = await from.boundingBox();
     if (!box) throw new Error('There is nothing to drag');
     const { mouse } = this.page;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await mouse.move(x, y);
     await mouse.down();
-    await mouse.move(box.x + box.width / 2 + across, box.y + box.height / 2 + down, { steps: 8 });
+    await mouse.move(x + across, y + down, { steps: 8 });
     await mouse.up();
   }
 

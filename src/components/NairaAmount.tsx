@@ -2,7 +2,7 @@ import { formatAmount } from '@/core/formats';
 
 import { images } from './images';
 import { Row } from './kit/Container';
-import { ImageWrap } from './kit/Pictures';
+import { ImageWrap } from './kit/ImageWrap';
 import { H1, H2 } from './kit/Text';
 import { colors } from './theme';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ImageWrap } from './kit/Pictures';
+import { ImageWrap } from './kit/ImageWrap';
 import { H2 } from './kit/Text';
 import { TouchWrap } from './kit/TouchWrap';
 import { colors } from './theme';

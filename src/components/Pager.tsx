@@ -3,7 +3,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { images } from './images';
 import { Container, Row } from './kit/Container';
-import { Avatar, ImageWrap, Rounded } from './kit/Pictures';
+import { Avatar } from './kit/Avatar';
+import { ImageWrap } from './kit/ImageWrap';
+import { Rounded } from './kit/Rounded';
 import { TouchWrap } from './kit/TouchWrap';
 import { timing, useAnimatedNumber } from './kit/Transitions';
 import { colors, Width } from './theme';

@@ -1,24 +1,23 @@
 export { Button } from './Button';
 export { DetailRow } from './DetailRow';
-export { Radio, Ring, Toggle } from './fields/Choices';
-export {
-  Field,
-  FieldPicture,
-  InputRow,
-  Labelled,
-  outlinedBox,
-  SecretField,
-  useFieldFocus,
-} from './fields/Field';
+export { Field, InputRow, outlinedBox } from './fields/Field';
+export { FieldPicture } from './fields/FieldPicture';
+export { Labelled } from './fields/Labelled';
 export { PinCells } from './fields/PinCells';
+export { Radio, Ring } from './fields/Radio';
 export { SearchBox } from './fields/SearchBox';
 export { PickRow, SearchList } from './fields/SearchList';
+export { SecretField } from './fields/SecretField';
+export { Toggle } from './fields/Toggle';
+export { useFieldFocus } from './fields/useFieldFocus';
 export { FingerprintButton } from './FingerprintButton';
 export { Header } from './Header';
 export { authImages, images } from './images';
+export { Avatar } from './kit/Avatar';
 export { Container, Row, SizedBox } from './kit/Container';
 export { Icon } from './kit/Icon';
-export { Avatar, ImageWrap, Rounded } from './kit/Pictures';
+export { ImageWrap } from './kit/ImageWrap';
+export { Rounded } from './kit/Rounded';
 export { List, ScrollArea, ScrollAreaRefresh } from './kit/ScrollArea';
 export { H1, H2, P } from './kit/Text';
 export { TouchWrap } from './kit/TouchWrap';

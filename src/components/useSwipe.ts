@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { GestureResponderEvent, ViewProps } from 'react-native';
 
-import { cancelPress } from '@/platform/presses';
+import { beginsInScrolledList, cancelPress } from '@/platform/presses';
 
 type Swipe = {
   axis: 'x' | 'y';
@@ -14,17 +14,20 @@ const SLOP = 8;
 
 /** View props that follow a drag along one axis, by touch or mouse, and leave taps to children. */
 export function useSwipe({ axis, onMove, onEnd }: Swipe): ViewProps {
-  const start = useRef({ x: 0, y: 0 });
+  const start = useRef({ x: 0, y: 0, scrolled: false });
 
   function travel({ nativeEvent: { pageX, pageY } }: GestureResponderEvent) {
     const x = pageX - start.current.x;
     const y = pageY - start.current.y;
-    return axis === 'x' ? { along: x, across: y } : { along: y, across: x };
+    return axis === 'x'
+      ? { along: x, across: y }
+      : { along: start.current.scrolled ? 0 : y, across: x };
   }
 
   return {
-    onStartShouldSetResponderCapture({ nativeEvent: { pageX, pageY } }) {
-      start.current = { x: pageX, y: pageY };
+    onStartShouldSetResponderCapture(event) {
+      const { pageX: x, pageY: y } = event.nativeEvent;
+      start.current = { x, y, scrolled: beginsInScrolledList(event) };
       return false;
     },
     onStartShouldSetResponder: () => true,

@@ -17,3 +17,9 @@ export const cancelPress: typeof Phone.cancelPress = () => {
   window.addEventListener('click', swallow, true);
   setTimeout(() => window.removeEventListener('click', swallow, true));
 };
+
+export const beginsInScrolledList: typeof Phone.beginsInScrolledList = ({ target }) =>
+  target instanceof Element && isScrolled(target);
+
+const isScrolled = (element: Element | null): boolean =>
+  element !== null && (element.scrollTop > 0 || isScrolled(element.parentElement));

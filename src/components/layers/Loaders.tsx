@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image } from 'react-native';
 
 import { Container } from '../kit/Container';
-import { Rounded } from '../kit/Pictures';
+import { Rounded } from '../kit/Rounded';
 import loader from '../loader.gif';
 import { colors, Height, Width } from '../theme';
 import { Layer, stay } from './Layer';

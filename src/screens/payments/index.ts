@@ -1,10 +1,6 @@
 export { CableTvScreen, ElectricityBillScreen, InternetBillScreen } from './bills/BillScreens';
+export { BillTransactionScreen, ElectricityTranScreen } from './bills/confirmations';
 export { PayBillsScreen } from './bills/PayBillsScreen';
-export {
-  AirtimeTransactionScreen,
-  BillTransactionScreen,
-  ConfirmTransactionScreen,
-  ElectricityTranScreen,
-} from './confirmations';
 export { AirtimeScreen } from './mobile/AirtimeScreen';
+export { AirtimeTransactionScreen, ConfirmTransactionScreen } from './mobile/confirmations';
 export { DataScreen } from './mobile/DataScreen';

@@ -3,7 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 import {
   Avatar,
   choiceBorder,
-  colors,
   images,
   Labelled,
   Rounded,
@@ -28,14 +27,6 @@ const billerLogos: Logos = {
 export const networkLogo = (code: string) => networkLogos[code] ?? images.mobile;
 
 export const billerLogo = (code: string) => billerLogos[code] ?? images.tstv;
-
-export function SummaryLogo({ source }: { source: ImageSourcePropType }) {
-  return (
-    <Rounded radius={100} padding={2} borderWidth={1} borderColor={colors.mainColor}>
-      <Avatar size={11} source={source} />
-    </Rounded>
-  );
-}
 
 type Choice = { chosen: string; onChoose: (code: string) => void };
 

@@ -18,8 +18,9 @@ import { useAuthActions } from '@/core/session/AuthContext';
 import { quietly, useServerCall } from '@/core/session/useServerCall';
 import { useStoredFlagOnFocus } from '@/core/useStoredFlag';
 
+import { DayHeading } from './history/DayHeading';
 import { newestFirst } from './history/rules';
-import { DayHeading, TransactionLine } from './history/TransactionLine';
+import { TransactionLine } from './history/TransactionLine';
 import { WalletBalance } from './WalletBalance';
 
 const ROWS_SHOWN = 5;

@@ -22,7 +22,7 @@ import { isRefusal } from '@/core/requests';
 import { useAuth, useAuthActions } from '@/core/session/AuthContext';
 
 import { newestFirst } from './rules';
-import { TransactionGlyph } from './TransactionLine';
+import { TransactionGlyph } from './TransactionGlyph';
 
 export function NotificationsScreen() {
   const { getNotifications } = useAuthActions();

@@ -2,7 +2,8 @@ import { colors, Container, DetailRow, H1, P, Sheet } from '@/components';
 import type { TransactionRecord } from '@/core/api/wallet';
 import { formatDate } from '@/core/formats';
 
-import { TransactionAmount, TransactionGlyph } from './TransactionLine';
+import { TransactionGlyph } from './TransactionGlyph';
+import { TransactionAmount } from './TransactionLine';
 
 type Props = { record: TransactionRecord; visible: boolean; onClose: () => void };
 

@@ -1,29 +1,10 @@
-import { Airtime, Card, DataTran, Naira, TranGreen, Trans } from '@/artwork';
+import { Naira } from '@/artwork';
 import { colors, Container, H1, H2, P, Row } from '@/components';
-import type { NotificationRecord } from '@/core/api/session';
 import type { TransactionRecord } from '@/core/api/wallet';
 import { formatAmount } from '@/core/formats';
 
-import { kindOf, transactionAmountColor, transactionNairaColor, transactionSign } from './rules';
-
-export function TransactionGlyph({
-  record,
-  turned,
-}: {
-  record: NotificationRecord;
-  turned?: boolean;
-}) {
-  const kind = kindOf(record);
-  if (kind === 'airtime') return <Airtime />;
-  if (kind === 'gift card') return <Card />;
-  if (kind === 'data') return <DataTran />;
-  if (kind !== 'transfer' || record.tranType !== 'receiving') return <Trans />;
-  return (
-    <Container style={turned && { transform: [{ rotate: '180deg' }] }}>
-      <TranGreen />
-    </Container>
-  );
-}
+import { transactionAmountColor, transactionNairaColor, transactionSign } from './rules';
+import { TransactionGlyph } from './TransactionGlyph';
 
 export function TransactionAmount({
   record,
@@ -55,17 +36,6 @@ export function TransactionLine({ record }: { record: TransactionRecord }) {
         </P>
       </Container>
       <TransactionAmount record={record} signed />
-    </Row>
-  );
-}
-
-export function DayHeading({ day, count }: { day: string; count: number }) {
-  return (
-    <Row horizontalAlignment="space-between">
-      <H1 fontSize={10} color={colors.appDeepPurple}>
-        {day}
-      </H1>
-      <H2 fontSize={9} color={colors.appGrey}>{`${count} Transactions`}</H2>
     </Row>
   );
 }

@@ -7,9 +7,10 @@ import { SESSION_EXPIRED, type Refusal } from '@/core/requests';
 import { useAuthActions } from '@/core/session/AuthContext';
 import { useServerCall } from '@/core/session/useServerCall';
 
+import { DayHeading } from './DayHeading';
 import { groupByDay, isToday, transactionSign, type DayGroup } from './rules';
 import { TransactionDetailsSheet } from './TransactionDetailsSheet';
-import { DayHeading, TransactionLine } from './TransactionLine';
+import { TransactionLine } from './TransactionLine';
 
 /** One flat list of records, so that even within one very long day only those in view are drawn. */
 type Entry = { group: DayGroup; record: TransactionRecord };

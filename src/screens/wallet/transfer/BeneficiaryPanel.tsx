@@ -59,7 +59,7 @@ function BeneficiaryRow({
           <H2 fontSize={9} numberOfLines={1} color={colors.appGrey}>
             {benName}
           </H2>
-          <H2 fontSize={10} color={colors.appDeepPurple}>
+          <H2 fontSize={10} lineHeight={14} color={colors.appDeepPurple}>
             {benMail}
           </H2>
         </Container>

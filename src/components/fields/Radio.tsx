@@ -1,6 +1,4 @@
-import { Switch } from 'react-native';
-
-import { Rounded } from '../kit/Pictures';
+import { Rounded } from '../kit/Rounded';
 import { H2 } from '../kit/Text';
 import { TouchWrap, type TouchWrapProps } from '../kit/TouchWrap';
 import { colors } from '../theme';
@@ -28,22 +26,5 @@ export function Radio(props: TouchWrapProps & { checked: boolean }) {
         {props.label}
       </H2>
     </TouchWrap>
-  );
-}
-
-type ToggleProps = { label: string; value: boolean; onChange: (on: boolean) => void };
-
-// react-native-web takes the thumb's colour in the on position from a prop of its own.
-const thumb = { thumbColor: colors.appWhite, activeThumbColor: colors.appWhite };
-
-export function Toggle({ label, value, onChange }: ToggleProps) {
-  return (
-    <Switch
-      {...thumb}
-      accessibilityLabel={label}
-      value={value}
-      onValueChange={onChange}
-      trackColor={{ false: colors.btnInactive2, true: colors.mainColor }}
-    />
   );
 }
