@@ -30,7 +30,7 @@ const rows = [
 
 export function Tiles() {
   return (
-    <ScrollArea paddingTop={0.5} paddingBottom={1} gap={1}>
+    <ScrollArea paddingVertical={1} gap={1}>
       {rows.map(({ duration, tiles }) => (
         <Row key={duration} gap={3}>
           {tiles.map(({ label, picture, route, from }) => (
