@@ -56,8 +56,9 @@ test('a session that has expired before a withdrawal logs out, and the next cust
   page,
 }) => {
   await app.logIn();
+  await app.tap('Withdraw');
   await page.route('/user/user', expired);
-  await app.tap('Withdraw', 'Send to my Bank');
+  await app.tap('Send to my Bank');
   await app.closeAlert('Tindala', 'Your session has expired');
   await page.unroute('/user/user');
   await app.submitLogin(demo.tunde);

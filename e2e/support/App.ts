@@ -85,7 +85,10 @@ export class App {
 
   async logIn(customer: Login = demo.ada) {
     await this.openLogin();
+    // Home's own refresh has to be over before a test arranges the next answers.
+    const refreshed = this.page.waitForResponse('/user/notification');
     await this.submitLogin(customer);
+    await refreshed;
     await this.sees('Hello');
   }
 
