@@ -26,6 +26,7 @@ test('an expired session leads through the re-login back to the same screen', as
   await app.logIn();
   await app.once('/user/user/trans', expired);
   await app.tap('Transactions');
+  await app.sees('Your session has expired.');
   await app.back();
   await app.enterCode('0000');
   await app.tap('Login');
