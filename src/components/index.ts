@@ -29,7 +29,7 @@ export {
   useAnimatedNumber,
 } from './kit/Transitions';
 export { Dialog } from './layers/Dialog';
-export { isScreenCovered, Layer, LayerHost } from './layers/Layer';
+export { backOutOfLayer, isScreenCovered, Layer, LayerHost } from './layers/Layer';
 export { LoaderOverlay, SpinnerOverlay } from './layers/Loaders';
 export { Sheet } from './layers/Sheet';
 export { usePresence } from './layers/usePresence';

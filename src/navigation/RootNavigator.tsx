@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { Banner, LayerHost, LoaderOverlay } from '@/components';
+import { backOutOfLayer, Banner, LayerHost, LoaderOverlay } from '@/components';
 import { goBack, navigationRef } from '@/core/navigator';
 import { useAuth } from '@/core/session/AuthContext';
 import { onBackAction } from '@/platform/backAction';
@@ -22,7 +22,7 @@ function ScreenTree() {
 }
 
 export function RootNavigator() {
-  useEffect(() => onBackAction(goBack), []);
+  useEffect(() => onBackAction(() => backOutOfLayer() || goBack()), []);
 
   return (
     <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>

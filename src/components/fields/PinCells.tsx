@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { use, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type DimensionValue, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+import { Covered } from '../layers/Layer';
 import { colors, Height } from '../theme';
 
 const LENGTH = 4;
@@ -9,24 +10,29 @@ const LENGTH = 4;
 type Props = {
   width: DimensionValue;
   autoFocus?: boolean;
-  /** Takes no typing, so that the cells never differ from a code that is being sent. */
-  frozen?: boolean;
   onCode: (code: string) => void;
 };
 
 /** Four masked cells that report their code each time all are filled. Remount them to clear them. */
-export function PinCells({ width, autoFocus = true, frozen, onCode }: Props) {
+export function PinCells({ width, autoFocus = true, onCode }: Props) {
   const input = useRef<TextInput>(null);
+  const wantsFocus = useRef(autoFocus);
+  const covered = use(Covered);
   const [code, setCode] = useState('');
 
   useEffect(() => {
-    // A frame later, when the sheet that led here has stopped covering the screen.
-    const frame = requestAnimationFrame(() => autoFocus && input.current?.focus());
+    if (covered || !wantsFocus.current) return;
+    // A frame later, when it is known whether a layer has come up together with the cells.
+    const frame = requestAnimationFrame(() => {
+      wantsFocus.current = false;
+      input.current?.focus();
+    });
     return () => cancelAnimationFrame(frame);
-  }, [autoFocus]);
+  }, [covered]);
 
   function change(text: string) {
-    if (frozen) return;
+    // Under a loader the cells must not come to differ from the code that is being sent.
+    if (covered) return;
     const digits = text.replace(/\D/g, '').slice(0, LENGTH);
     setCode(digits);
     if (digits.length === LENGTH && digits !== code) onCode(digits);

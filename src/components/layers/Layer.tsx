@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useId, useLayoutEffect, type PropsWithChildren } from 'react';
+import { createContext, useId, useLayoutEffect, type PropsWithChildren } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { create } from 'zustand';
 
-import { onBackAction } from '@/platform/backAction';
 import { useKeyboardHeight } from '@/platform/keyboard';
 
 /**
@@ -16,7 +15,7 @@ export type LayerProps = PropsWithChildren<{
   level?: (typeof levels)[number];
   /** Without it the back action passes through to what lies beneath. */
   onBack?: () => void;
-  /** Still drawn while it slides out, but no longer there for the customer. */
+  /** Still drawn while it slides out. A tap then reaches neither it nor what lies beneath. */
   leaving?: boolean;
 }>;
 
@@ -39,10 +38,19 @@ function remove(id: string) {
   useLayers.setState(({ entries }) => ({ entries: entries.filter((entry) => entry.id !== id) }));
 }
 
-/** The loader takes the taps for a moment, but a screen reader keeps its place under it. */
-const covers = ({ level, leaving }: Entry) => level !== 'loader' && !leaving;
+const covers = ({ leaving }: Entry) => !leaving;
 
 export const isScreenCovered = () => useLayers.getState().entries.some(covers);
+
+/** Whether a layer lies over this part of the tree. */
+export const Covered = createContext(false);
+
+/** Hands the back action to the topmost layer that takes it. False when none does. */
+export function backOutOfLayer(): boolean {
+  const layer = useLayers.getState().entries.findLast((entry) => covers(entry) && entry.onBack);
+  layer?.onBack?.();
+  return layer !== undefined;
+}
 
 /** Takes a view out of reach of screen readers and, in a browser, of the keyboard. */
 export const outOfReach = (hidden: boolean) => ({ 'aria-hidden': hidden, inert: hidden });
@@ -56,9 +64,9 @@ function ShownLayer({ level = 'panel', ...props }: LayerProps) {
   const id = useId();
   useLayoutEffect(() => put({ ...props, id, level, rank: levels.indexOf(level) }));
   useLayoutEffect(() => {
-    if (level !== 'loader') Keyboard.dismiss();
+    Keyboard.dismiss();
     return () => remove(id);
-  }, [id, level]);
+  }, [id]);
   return null;
 }
 
@@ -66,40 +74,36 @@ export function LayerHost({ children }: PropsWithChildren) {
   const { entries } = useLayers();
   const keyboardHeight = useKeyboardHeight();
   const top = entries.findLastIndex(covers);
-  const backTarget = entries.findLast(({ onBack, leaving }) => onBack && !leaving)?.id;
-
-  useEffect(() => {
-    if (!backTarget) return;
-    return onBackAction(() => {
-      const entry = useLayers.getState().entries.find(({ id }) => id === backTarget);
-      entry?.onBack?.();
-      return true;
-    });
-  }, [backTarget]);
 
   return (
     <View style={styles.host}>
-      <View style={styles.host} collapsable={false} {...outOfReach(top >= 0)}>
-        {children}
-      </View>
+      <Content covered={top >= 0}>{children}</Content>
       {entries.map(({ id, leaving = false, children: content }, index) => (
         <View
           key={id}
+          collapsable={false}
           style={[
             StyleSheet.absoluteFill,
             { paddingBottom: keyboardHeight },
-            leaving && styles.leaving,
+            leaving && styles.swallowsTaps,
           ]}
-          {...outOfReach(leaving || index < top)}
         >
-          <View style={styles.host}>{content}</View>
+          <Content covered={leaving || index < top}>{content}</Content>
         </View>
       ))}
     </View>
   );
 }
 
+function Content({ covered, children }: PropsWithChildren<{ covered: boolean }>) {
+  return (
+    <View style={styles.host} collapsable={false} {...outOfReach(covered)}>
+      <Covered value={covered}>{children}</Covered>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   host: { flex: 1, overflow: 'hidden' },
-  leaving: { pointerEvents: 'none' },
+  swallowsTaps: { pointerEvents: 'box-only' },
 });

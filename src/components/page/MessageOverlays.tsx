@@ -52,7 +52,7 @@ type Props = {
 
 function MessageCard({ drawing, text, onCancel, ...dialog }: Props) {
   return (
-    <Dialog {...dialog} widthPercent="75%" padding={4} borderRadius={10}>
+    <Dialog {...dialog} locked widthPercent="75%" padding={4} borderRadius={10}>
       <Container horizontalAlignment="center" marginTop={2}>
         {drawing}
       </Container>

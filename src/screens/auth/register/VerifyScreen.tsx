@@ -47,7 +47,7 @@ export function VerifyScreen({ route }: ScreenProps<'Verify'>) {
           title="Enter OTP verification Code"
           text={`Please enter code sent to ${email} and ${phone}`}
         />
-        <PinCells frozen={busy} width="80%" onCode={(code) => exclusively(() => sendCode(code))} />
+        <PinCells width="80%" onCode={(code) => exclusively(() => sendCode(code))} />
         <Row horizontalAlignment="center" gap={1}>
           <H2 fontSize={10} color={colors.appGrey}>
             {"Didn't get a code?"}

@@ -36,7 +36,7 @@ export function SetPinScreen() {
           title="Please set a pin"
           text="This pin would be used for all transactions, logging into Tindalla and a backup for your touch ID"
         />
-        <PinCells frozen={busy} width="80%" onCode={(pin) => exclusively(() => savePin(pin))} />
+        <PinCells width="80%" onCode={(pin) => exclusively(() => savePin(pin))} />
         <Button label="Create Pin" marginHorizontal={10} disabled />
       </ScrollArea>
 
