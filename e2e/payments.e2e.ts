@@ -158,4 +158,10 @@ test('a failed catalogue is loaded again on a pull, and a priced plan fills the 
   await app.drag(app.control('heading', 'Electricity'), 0, 120);
   await app.tap('Select bill type', 'Ikeja Electric reconnection');
   await expect(app.field('Enter Amount')).toHaveValue('3000');
+
+  await app.tap('Select bill type', 'Ikeja Electric Prepaid');
+  await expect(app.field('Enter Amount')).toHaveValue('');
+  await app.fill({ 'Enter Amount': '5000' });
+  await app.tap('Select bill type', 'Eko Electricity Prepaid');
+  await expect(app.field('Enter Amount')).toHaveValue('5000');
 });

@@ -8,7 +8,9 @@ export const asRecord = (value: unknown): Fields =>
 export const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-export const asNumber = (value: unknown): number => Number(asText(value)) || 0;
+/** A text may group its thousands, as in "185,000". */
+export const asNumber = (value: unknown): number =>
+  Number(asText(value).replace(/,(?=\d{3})/g, '')) || 0;
 
 /** For a value that is shown and sent back just as the server wrote it. */
 export const asReceived = (value: unknown, fallback: string | number): string | number =>

@@ -20,6 +20,7 @@ test.each<Partial<SellForm>>([
   { country: undefined },
   { cardType: undefined },
   { cardType: 'eCard' },
+  { cardValue: '1'.repeat(22) },
   { cardPictures: [], receiptPictures: form.cardPictures },
   ...['', '0', '.', '-5', '+5', '1,000', '1e3', '5#', ' 5'].map((cardValue) => ({ cardValue })),
 ])('there is no sale with %j', (change) => {

@@ -33,7 +33,7 @@ export function toSale(card: GiftCard, form: SellForm): CardSale | undefined {
 
   const cardRate = country.rates[cardType];
   const expected = Number(cardValue) * cardRate;
-  if (!(expected > 0 && Number.isFinite(expected))) return undefined;
+  if (!(expected > 0 && expected <= Number.MAX_SAFE_INTEGER)) return undefined;
 
   const hasReceipt = receiptAnswer === 'yes';
   return {

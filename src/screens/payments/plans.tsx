@@ -12,8 +12,9 @@ import {
   TouchWrap,
 } from '@/components';
 import type { CatalogueItem } from '@/core/api/purchases';
+import { asNumber } from '@/core/json';
 
-export const priceOf = (plan: CatalogueItem) => Number(plan.amount) || 0;
+export const priceOf = (plan: CatalogueItem) => asNumber(plan.amount);
 
 export const plansOf = (plans: CatalogueItem[], code: string) =>
   plans.filter(({ network }) => network.toLowerCase() === code);

@@ -25,7 +25,7 @@ export type BillKind = {
   numberLabel: string;
   fields: ('amount' | 'number')[];
   priceText?: (plan: CatalogueItem) => string;
-  amountAfter: (plan: CatalogueItem, typed: Bill['amount']) => Bill['amount'];
+  amountAfter: (plan: CatalogueItem, typed: string) => Bill['amount'];
   confirmation: { route: 'BillTransaction' | 'ElectricityTran'; type: Bill['type'] };
 };
 
@@ -57,6 +57,7 @@ function Entries({ heading, kind, allPlans }: Props & { allPlans: CatalogueItem[
   const [biller, setBiller] = useState({ code: '', plans: [] as CatalogueItem[] });
   const [plan, setPlan] = useState<CatalogueItem>();
   const [amount, setAmount] = useState<Bill['amount']>('');
+  const [typedAmount, setTypedAmount] = useState('');
   const [customerId, setCustomerId] = useState('');
   const [planSheetVisible, setPlanSheetVisible] = useState(false);
 
@@ -76,7 +77,12 @@ function Entries({ heading, kind, allPlans }: Props & { allPlans: CatalogueItem[
   function selectPlan(picked: CatalogueItem) {
     customer.clear();
     setPlan(picked);
-    setAmount(kind.amountAfter(picked, amount));
+    setAmount(kind.amountAfter(picked, typedAmount));
+  }
+
+  function changeAmount(text: string) {
+    setTypedAmount(text);
+    setAmount(text);
   }
 
   function changeNumber(text: string) {
@@ -108,7 +114,7 @@ function Entries({ heading, kind, allPlans }: Props & { allPlans: CatalogueItem[
       <AmountField
         key="amount"
         value={String(amount)}
-        onChangeText={setAmount}
+        onChangeText={changeAmount}
         editable={!!plan && priceOf(plan) === 0}
       />
     ),

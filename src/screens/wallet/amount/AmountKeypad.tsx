@@ -28,7 +28,8 @@ export function AmountKeypad({ minAmount, onSend }: Props) {
   const { balance = Infinity } = useAuth('userInfo');
   const [amountText, setAmountText] = useState('');
   const amount = Number(amountText);
-  const enough = amount >= minAmount;
+  // A larger number no longer holds all the digits that were typed.
+  const sendable = amount >= minAmount && Number.isSafeInteger(amount);
 
   const send = () =>
     amount > balance ? showWarning('Insufficient wallet balance.') : onSend(amount);
@@ -41,8 +42,8 @@ export function AmountKeypad({ minAmount, onSend }: Props) {
         <Button
           {...button}
           label="Send"
-          disabled={!enough}
-          backgroundColor={enough ? colors.appWhite : colors.btnInactive}
+          disabled={!sendable}
+          backgroundColor={sendable ? colors.appWhite : colors.btnInactive}
           onPress={send}
         />
       </Row>
