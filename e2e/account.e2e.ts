@@ -1,5 +1,5 @@
 import { demo } from '../sandbox/demo';
-import { dropped, NETWORK_ERROR, picture, refusal } from './support/App';
+import { dropped, emptyReply, NETWORK_ERROR, picture, refusal } from './support/App';
 import { expect, test } from './support/test';
 
 const EDIT = 'PUT /user/user/edit';
@@ -15,6 +15,11 @@ test('a new photo is uploaded, and shows on Home', async ({ app, page, server })
   await app.once('/user/user/edit', refusal('Too large', 413));
   await app.choosePicture('Take Picture', picture('uk'));
   await app.closeAlert('Tindala', 'Too large');
+  await app.tap('Change photo');
+  await app.once('/user/user/edit', emptyReply);
+  await app.choosePicture('Take Picture', picture('uk'));
+  await app.closeAlert('Tindala', 'An error occured');
+  await expect(app.button('Change photo').locator('img')).toHaveAttribute('src', /placeholder/);
 
   await app.tap('Change photo');
   await app.choosePicture('Pick from gallery', picture('us'));
@@ -28,6 +33,36 @@ test('a new photo is uploaded, and shows on Home', async ({ app, page, server })
   ]);
   expect(server.count(EDIT)).toBe(1);
   await expect(page.getByRole('dialog')).toBeHidden();
+});
+
+test('a slow photo upload does not put the old name back', async ({ app, page, server }) => {
+  await app.logIn();
+  await app.openAccount();
+  const release = await app.hold('/user/user/edit');
+  await app.tap('Change photo');
+  await app.choosePicture('Pick from gallery', picture('us'));
+  await app.tap('Personal');
+  const changed = { fname: 'Ada Eze', phone: '08011112222' };
+  await app.fill({ 'Full name': changed.fname, 'Phone Number': changed.phone });
+  await app.tap('Update Profile');
+  await page.waitForTimeout(300);
+  await release();
+  await app.closeOverlay('Profile successfully updated.');
+  expect(server.customer(demo.ada)).toMatchObject({ ...changed, image: expect.any(String) });
+  await page.reload();
+  await app.sees('Welcome Back Ada!');
+});
+
+test('a late answer for the bank sheet leaves another sheet open', async ({ app }) => {
+  await app.logIn();
+  await app.openAccount();
+  const release = await app.hold('/user/check');
+  await app.tap('Bank Details', 'Access Bank', 'Verify account');
+  await app.back();
+  await app.tap('Support');
+  await release();
+  await app.closeOverlay('Could not resolve this account number.');
+  await expect(app.button('support@tindala.example')).toBeVisible();
 });
 
 test('a customer without a bank account is sent to save one, and can then withdraw', async ({

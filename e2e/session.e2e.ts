@@ -35,8 +35,13 @@ test('an expired session leads through the re-login back to the same screen', as
   await app.tap('Login');
   await app.sees('Transaction History');
 
+  // This time the dialog comes up under a loader.
+  const release = await app.hold('/user/user/trans');
   await app.once('/user/user', expired);
   await app.tap('Wallet');
+  await expect(app.page.getByText('Your session has expired.')).toBeVisible();
+  await release();
+  await expect(app.field('Code')).toBeFocused();
   await expect(app.button('Login')).toBeDisabled();
   await app.tap('Login with Biometrics');
   await app.sees('My Tindala Account');

@@ -2,6 +2,8 @@ import { demo } from '../sandbox/demo';
 import { dropped, NETWORK_ERROR, refusal, reply, type App } from './support/App';
 import { expect, test } from './support/test';
 
+const RESET_PROMPT = 'Please enter your registered Tindala email address';
+
 const ngozi = { email: ' ngozi@example.com ', password: 'a-long-one' };
 
 async function register(app: App, { email, password } = ngozi) {
@@ -40,7 +42,7 @@ test('a new customer goes from the slides to Home, and comes back by PIN and by 
   await page.keyboard.type('4321');
   // While the PIN is on its way, the cells cannot come to differ from it.
   await page.keyboard.press('Backspace');
-  await expect(app.field('Code')).toHaveValue('4321');
+  await expect(page.getByLabel('Code').last()).toHaveValue('4321');
   await release();
   await app.tap('Continue', 'Enable Biometric', 'Continue');
   await app.sees('Welcome to Tindala', 'Hello', 'Ngozi');
@@ -128,21 +130,54 @@ test('a failed log-in keeps what was typed', async ({ app }) => {
   await expect(app.loader()).toBeHidden();
 });
 
+test('a slow log-in cannot be left for another', async ({ app, page }) => {
+  await page.goto('/');
+  await app.tap('Create account', 'Login');
+  const release = await app.hold('/auth/login');
+  await app.submitLogin(demo.ada);
+  await expect(app.loader()).toBeVisible();
+  await app.back();
+  await page.waitForTimeout(500);
+  await expect(app.loader()).toBeVisible();
+  await release();
+  await app.sees('Hello', 'Adaeze');
+});
+
 test('a password reset is asked for in a dialog, also past an invalid address', async ({ app }) => {
-  const prompt = 'Please enter your registered Tindala email address';
   await app.openLogin();
   await app.fill({ Email: 'half-typed' });
   await app.tap('Forgot Password?', 'Submit');
   await expect(app.toast()).toHaveText('Please enter your registered email');
-  await app.fill({ [prompt]: 'nobody@example.com' });
+  await app.fill({ [RESET_PROMPT]: 'nobody@example.com' });
   await app.tap('Submit');
   await app.closeOverlay('No account uses this email address.');
 
   await app.tap('Forgot Password?');
-  await expect(app.field(prompt)).toHaveValue('nobody@example.com');
-  await app.fill({ [prompt]: demo.ada.email });
-  await app.field(prompt).press('Enter');
+  await expect(app.field(RESET_PROMPT)).toHaveValue('nobody@example.com');
+  await app.fill({ [RESET_PROMPT]: demo.ada.email });
+  await app.field(RESET_PROMPT).press('Enter');
   await app.closeOverlay('A new password has been sent to your email.');
+});
+
+test('after a reset request, a customer without a PIN has to set one', async ({
+  app,
+  page,
+  server,
+}) => {
+  server.customer(demo.ada).pin = undefined;
+  await app.openLogin();
+  await app.submitLogin(demo.ada);
+  await app.enterCode('1111');
+  await app.sees('Pin created');
+  server.customer(demo.ada).pin = undefined;
+
+  await page.reload();
+  await app.tap('Forgot Password?');
+  await app.fill({ [RESET_PROMPT]: demo.ada.email });
+  await app.tap('Submit');
+  await app.closeOverlay('A new password has been sent to your email.');
+  await app.submitLogin(demo.ada);
+  await app.sees('Please set a pin');
 });
 
 test('"Activated!" does not show when the flag cannot be stored', async ({ app, server }) => {

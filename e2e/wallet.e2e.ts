@@ -75,39 +75,74 @@ test('PIN, fingerprint and keyboard together send one withdrawal', async ({
   const release = await app.hold('/user/user/withdraw');
   await app.pressTogether(app.button('Continue'), app.button('Confirm with fingerprint'));
   await expect.poll(() => server.count(CHECK)).toBe(1);
-  await app.button('Continue').press('Enter');
-  await app.button('Confirm with fingerprint').press('Enter');
+  await page.keyboard.press('Enter');
   await page.waitForTimeout(500);
   await release();
   await app.sees('Congratulations!');
   expect([server.count(CHECK), server.count(WITHDRAW)]).toEqual([1, 1]);
 });
 
-test('leaving the confirmation during the PIN check sends nothing', async ({ app, server }) => {
-  await app.logIn();
-  await toWithdrawal(app);
-  const release = await app.hold('/user/pin/check');
-  await app.confirmWithPin();
-  await app.back();
-  await app.sees('Sent to my account');
-  await release();
-  await expect(app.loader()).toBeHidden();
-  expect(server.count(WITHDRAW)).toBe(0);
-});
+test('neither the back action nor a keyboard gets past a running payment or its outcome', async ({
+  app,
+  page,
+  server,
+}) => {
+  async function tryToLeave() {
+    await app.back();
+    await page.goBack();
+  }
 
-test('going back during a payment does not open the way to a second', async ({ app, server }) => {
   await app.logIn();
   await toAirtime(app);
-  const release = await app.hold('/user/user/buyAir');
-  await Promise.all([app.page.waitForRequest('/user/user/buyAir'), app.confirmWithPin()]);
-  await app.back();
-  await app.sees('Who is it for?');
-  await app.button('Continue').press('Enter');
-  await app.enterCode(demo.ada.pin);
-  await app.button('Continue').press('Enter');
-  await release();
+  await app.confirmWithPin('0000');
+  await app.sees('Incorrect pin.');
+  await tryToLeave();
+  await app.closeOverlay('Incorrect pin.');
+
+  const releases = [await app.hold('/user/pin/check'), await app.hold('/user/user/buyAir')];
+  await app.confirmWithPin();
+  for (const release of releases) {
+    await expect(app.loader()).toBeVisible();
+    await tryToLeave();
+    for (const key of ['Tab', 'Enter', 'Shift+Tab', 'Enter']) await page.keyboard.press(key);
+    await expect(page.locator('#root :focus')).toHaveCount(0);
+    await expect(page.getByText('Enter your Tindala pin')).toBeInViewport();
+    await release();
+  }
+
+  await app.sees('Successfully purchased airtime.');
+  await tryToLeave();
   await app.closeOverlay('Successfully purchased airtime.');
-  expect([server.count(CHECK), server.count('POST /user/user/buyAir')]).toEqual([1, 1]);
+  expect([server.count(CHECK), server.count('POST /user/user/buyAir')]).toEqual([2, 1]);
+});
+
+test('a withdrawal names the account that the server holds now', async ({ app, server }) => {
+  await app.logIn();
+  await app.tap('Withdraw');
+  const account = { bank: 'Kuda Bank', accName: 'ADA OKAFOR', accNumber: '2000000001' };
+  Object.assign(server.customer(demo.ada), account);
+  await app.tap('Send to my Bank', ...'500', 'Send');
+  await app.sees(...Object.values(account));
+  await app.tap('Continue');
+  await app.confirmWithPin();
+  await app.sees('Congratulations!', ...Object.values(account));
+
+  await app.tap('Back', 'Cancel', 'Back');
+  server.customer(demo.ada).accNumber = undefined;
+  await app.tap('Send to my Bank');
+  await app.closeAlert('Tindala', 'Please add your bank details to use this service');
+});
+
+test('without a known balance, the keypad sends only what it holds exactly', async ({
+  app,
+  page,
+}) => {
+  await page.route('/user/user', refusal('Not now'));
+  await app.logIn();
+  await app.tap('Withdraw', 'Send to my Bank', ...'9'.repeat(16));
+  await expect(app.button('Send')).toBeDisabled();
+  await app.tap('Delete', 'Send', 'Continue');
+  await app.sees('N 999,999,999,999,999');
 });
 
 test('a drag is not a press, and a double tap goes back only once', async ({ app }) => {

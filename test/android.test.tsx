@@ -1,30 +1,21 @@
-// The whole app under Android's renderer, which catches browser-only code and bare text.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { authenticateAsync } from 'expo-local-authentication';
 import { Album, Asset } from 'expo-media-library';
 import { addNotificationResponseReceivedListener } from 'expo-notifications';
 import { getItemAsync } from 'expo-secure-store';
 import { checkForUpdateAsync } from 'expo-updates';
 import { AppState, PermissionsAndroid } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppRoot } from '@/AppRoot';
-import { goBack, navigate, navigationRef } from '@/core/navigator';
+import { goBack, navigationRef } from '@/core/navigator';
 import type { AuthRoutes, BlockedRoutes, Routes } from '@/core/routes';
 import { storeData } from '@/core/storage';
 
-import { server, tokenExpiringIn, user } from './server';
+import { card, open, pass, session, start, startSignedIn, tap, type } from './app';
+import { server, user } from './server';
 
-const session = { token: tokenExpiringIn(3600), user };
 const plan = { network: 'mtn', name: '2GB', amount: 1500, itemCode: 'IT1', fee: 100 };
 const bill = { type: 'cable', network: 'gotv', plan, phone: '70', amount: 5, name: 'Ada' } as const;
 const withdrawal = { amount: 500, name: null, bank: null, acctNo: '0123456789' };
-const rates = { physical: 2, large: 0, eCard: 0, sCard: 0 };
-const card = {
-  name: 'amazon',
-  image: 'a.png',
-  country: [{ _id: '1', conName: 'USA', conImage: 'us.png', cur: 'USD', rates }],
-};
 const record = { type: 'Transfer', tranType: 'receiving', message: 'From Tunde', amount: 9 };
 
 /** For each route: a text that its screen shows, and its `value`. */
@@ -95,37 +86,6 @@ const signedIn: Visits<Exclude<keyof Routes, keyof AuthRoutes | keyof BlockedRou
   Test: ['T H E S E R T'],
 };
 
-/** Text outside a `Text` draws in a browser, and crashes a phone. */
-const bareTexts = () =>
-  screen.UNSAFE_root.findAll(
-    ({ type }) => typeof type === 'string' && String(type) !== 'Text',
-  ).flatMap(({ children }) => children.flatMap(textsIn));
-
-const textsIn = (child: ReactTestInstance | string): string[] => {
-  if (typeof child === 'string') return [child];
-  return typeof child.type === 'string' ? [] : child.children.flatMap(textsIn);
-};
-
-async function pass(milliseconds: number) {
-  await act(() => jest.advanceTimersByTimeAsync(milliseconds));
-  expect(bareTexts()).toEqual([]);
-}
-
-async function tap(...names: (string | RegExp)[]) {
-  for (const name of names) {
-    fireEvent.press(screen.getByRole(/button|radio/, { name }));
-    await pass(500);
-  }
-}
-
-const type = (name: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(name), text);
-
-async function open(name: string, value?: unknown) {
-  act(() => Reflect.apply(navigate, undefined, [name, value]));
-  await pass(500);
-}
-
 async function visit(visits: Record<string, [string, unknown?]>, afterEach = () => {}) {
   for (const [name, [text, value]] of Object.entries(visits)) {
     await open(name, value);
@@ -135,34 +95,12 @@ async function visit(visits: Record<string, [string, unknown?]>, afterEach = () 
   }
 }
 
-async function start() {
-  render(<AppRoot />);
-  await pass(1100);
-}
-
-async function startSignedIn() {
-  await storeData('userDetails', session);
-  await start();
-  type('Code', '1234');
-  await tap('Login');
-}
-
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error');
-  jest.spyOn(console, 'debug').mockImplementation();
-  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
-  jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-  for (const call of ['POST /auth/login', 'POST /auth/pinLogin', 'GET /user/user']) {
-    server.on(call, { body: session });
-  }
   for (const call of ['GET /user/user/trans', 'GET /user/notification']) {
     server.on(call, { body: { notification: [record] } });
   }
   server.on('GET /admin/card/all', { body: { cards: [card] } });
 });
-
-afterEach(() => expect(console.error).not.toHaveBeenCalled());
 
 test('the app starts, logs in and opens every route', async () => {
   await start();

@@ -53,6 +53,8 @@ jest.mock('expo-media-library', () => ({
 jest.mock('expo-updates', () => ({
   isEnabled: true,
   checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: async () => ({ isNew: true }),
+  reloadAsync: jest.fn(async () => {}),
 }));
 jest.mock('react-native-view-shot', () => ({ captureRef: async () => 'file:///receipt.png' }));
 

@@ -8,6 +8,12 @@ export const server = {
   sent: [] as Sent[],
   /** Sets the reply to a call such as "GET /user/user". */
   on: (signature: string, reply: Reply | Promise<Reply>) => replies.set(signature, reply),
+  /** Holds the replies to a call back, and gives the function that sends them. */
+  hold(signature: string) {
+    let answer = (_: Reply) => {};
+    replies.set(signature, new Promise((resolve) => (answer = resolve)));
+    return answer;
+  },
   reset() {
     replies.clear();
     server.sent = [];

@@ -26,6 +26,12 @@ export const emptyReply = (route: Route) => route.fulfill({ body: '' });
 
 export const dropped = (route: Route) => route.abort();
 
+async function centreOf(control: Locator) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('The control is not on the screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /** Drives the app as a customer does, finding every control by its role and name. */
 export class App {
   constructor(readonly page: Page) {}
@@ -118,25 +124,35 @@ export class App {
   once = (path: string, answer: (route: Route) => Promise<void>) =>
     this.page.route(path, answer, { times: 1 });
 
-  /** Holds the next call to a path back, and gives the function that lets it through. */
-  async hold(path: string) {
+  /** Holds the next call to a path back, and gives the function that lets it through or answers. */
+  async hold(path: string, answer = (route: Route) => route.continue()) {
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
-    await this.once(path, (route) => released.then(() => route.continue()));
+    await this.once(path, (route) => released.then(() => answer(route)));
     return async () => {
-      const answer = this.page.waitForResponse(path);
+      const response = this.page.waitForResponse(path);
       release();
-      await (await answer).finished();
+      await (await response).finished();
     };
   }
 
   /** Presses controls within one frame, before the app can redraw. */
   async pressTogether(...controls: Locator[]) {
+    for (const control of controls) await expect(control).toBeEnabled();
     const elements = await Promise.all(controls.map((control) => control.elementHandle()));
     await this.page.evaluate(
       (all) => all.forEach((element) => (element as HTMLElement).click()),
       elements,
     );
+  }
+
+  /** Taps a button, and a moment later whatever is then in its place. */
+  async doubleTap(name: string, gap: number) {
+    await this.button(name).click({ trial: true });
+    const { x, y } = await centreOf(this.button(name));
+    await this.page.mouse.click(x, y);
+    await this.page.waitForTimeout(gap);
+    await this.page.mouse.click(x, y);
   }
 
   async choosePicture(button: string, file: ReturnType<typeof picture>) {
@@ -149,10 +165,8 @@ export class App {
     // A sheet that is still sliding in would move away under the pointer.
     await this.page.waitForTimeout(500);
     await from.hover();
-    const box = await from.boundingBox();
-    if (!box) throw new Error('There is nothing to drag');
     const { mouse } = this.page;
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const { x, y } = await centreOf(from);
     await mouse.move(x, y);
     await mouse.down();
     await mouse.move(x + across, y + down, { steps: 8 });

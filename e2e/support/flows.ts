@@ -53,9 +53,13 @@ export async function addPicture(app: App, control: string, name: string) {
   await app.tap('Continue');
 }
 
-export async function toSale(app: App) {
+export async function fillSale(app: App) {
   await app.tap('Gift cards', 'Start selling', 'Amazon', 'USA', /Physical card/);
   await app.fill({ 'Gift Card value': '100' });
   await addPicture(app, 'Upload gift card picture', 'amazon');
+}
+
+export async function toSale(app: App) {
+  await fillSale(app);
   await app.tap('Submit');
 }

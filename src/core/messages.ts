@@ -8,4 +8,4 @@ export const ToastShort = (text: string) => showToast(text, 'short');
 
 export const ToastLong = (text: string) => showToast(text, 'long');
 
-export const appAlert = (text: string) => showAlert('Tindala', text);
+export const appAlert = (text: string, onClose?: () => void) => showAlert('Tindala', text, onClose);

@@ -2,11 +2,12 @@ import {
   CommonActions,
   createNavigationContainerRef,
   useNavigation,
+  type ParamListBase,
 } from '@react-navigation/native';
 
 import type { AccountRoutes, Routes, TabRoutes } from './routes';
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const inTabs = ['Home'];
 const inAccountStack = ['Home', 'Account'];
@@ -41,6 +42,9 @@ export function navigate<Name extends keyof Routes>(
   const action = CommonActions.navigate(outermost, params, { pop: true });
   navigationRef.dispatch({ ...action, target: root.key });
 }
+
+export const isShowing = (...names: (keyof Routes)[]) =>
+  names.some((name) => name === navigationRef.getCurrentRoute()?.name);
 
 /** False when there is nothing to go back to. */
 export function goBack(): boolean {

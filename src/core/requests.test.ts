@@ -67,6 +67,17 @@ test.each([
   expect(server.sent).toHaveLength(Number(isSent));
 });
 
+test.each(['Session expired', "There's an error processing your token"])(
+  '%p is no answer once the token has been replaced',
+  async (message) => {
+    server.on('GET /call', { status: 401, body: { message } });
+    const answer = axiosCalls('/call');
+    updateSignedInUser({ token: 'new' });
+    expect([await answer, SignedInUser.token]).toEqual([undefined, 'new']);
+    expect(reloadAppAsync).not.toHaveBeenCalled();
+  },
+);
+
 test('a token error restarts the app on a JSON call only', async () => {
   const toast = jest.spyOn(ToastAndroid, 'show').mockImplementation();
   const body = { message: "There's an error processing your token" };

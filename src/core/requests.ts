@@ -6,13 +6,14 @@ import { restartApp } from '@/platform/restart';
 
 import { asRecord, asText, type Fields } from './json';
 import { ToastLong } from './messages';
+import { restartWhenFree } from './restarts';
 import { settings } from './settings';
 import { SignedInUser, updateSignedInUser, watchForLogout } from './signedInUser';
 
 export type Refusal = Fields & { message: string };
 export type ErrorEnvelope = { er: Refusal };
 
-/** Nothing means there is nothing to act on: the app restarts, or the customer has logged out. */
+/** Nothing means there is nothing to act on: the app restarts, or the session has moved on. */
 export type Answer<Body> = Body | ErrorEnvelope | undefined;
 
 /** A success carries the body's fields, or empty text when it had no body. */
@@ -43,12 +44,20 @@ export async function axiosCalls(
   method: Method = 'GET',
   body?: Fields,
 ): Promise<RawAnswer> {
+  const { token } = SignedInUser;
+  // What the server says of a token does not hold for the one that has replaced it.
+  const replaced = () => SignedInUser.token !== token;
   const answer = await send(path, async () => ({ method, data: body }));
-  if (!isRefusal(answer) || answer.er.message !== TOKEN_ERROR) return answer;
+  const problem = isRefusal(answer) && answer.er.message;
+  if (problem === SESSION_EXPIRED && replaced()) return undefined;
+  if (problem !== TOKEN_ERROR) return answer;
 
-  ToastLong('Token has expired');
-  updateSignedInUser({ token: '' });
-  restartApp();
+  restartWhenFree(() => {
+    if (replaced()) return;
+    ToastLong('Token has expired');
+    updateSignedInUser({ token: '' });
+    restartApp();
+  });
   return undefined;
 }
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-type SignedInValues = {
+export type SignedInValues = {
   token: string;
   name: string;
   phone: string;

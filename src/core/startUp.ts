@@ -2,8 +2,9 @@ import { AppState } from 'react-native';
 
 import { requestPermission } from '@/platform/permissions';
 import { registerForPush } from '@/platform/push';
-import { installUpdate } from '@/platform/updates';
+import { downloadUpdate, installUpdate } from '@/platform/updates';
 
+import { restartWhenFree } from './restarts';
 import { settings } from './settings';
 import { storeData } from './storage';
 
@@ -21,7 +22,13 @@ export function startServices(): () => void {
 
 const warn = (step: string) => (error: unknown) => console.warn(`${step} failed: ${error}`);
 
-const lookForUpdate = () => void installUpdate().catch(warn('The update check'));
+const install = () => void installUpdate().catch(warn('The update'));
+
+const lookForUpdate = () =>
+  void downloadUpdate().then(
+    (found) => found && restartWhenFree(install),
+    warn('The update check'),
+  );
 
 async function storeDeviceId() {
   const deviceId = await registerForPush(settings.pushAppId);

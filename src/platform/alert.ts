@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
 
-export function showAlert(title: string, text?: string): void {
-  Alert.alert(title, text);
+export function showAlert(title: string, text?: string, onClose?: () => void): void {
+  Alert.alert(title, text, [{ text: 'OK', onPress: onClose }], { onDismiss: onClose });
 }

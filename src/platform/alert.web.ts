@@ -2,7 +2,7 @@ import type * as Phone from './alert';
 import { onBackAction } from './backAction';
 
 /** Styled in public/index.html. */
-export const showAlert: typeof Phone.showAlert = (title, text) => {
+export const showAlert: typeof Phone.showAlert = (title, text, onClose) => {
   const element = (tag: string, textContent: string) =>
     Object.assign(document.createElement(tag), { textContent });
 
@@ -20,6 +20,7 @@ export const showAlert: typeof Phone.showAlert = (title, text) => {
   dialog.onclose = () => {
     stopListening();
     dialog.remove();
+    onClose?.();
   };
 
   document.body.append(dialog);

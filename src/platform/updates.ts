@@ -2,14 +2,17 @@ import { checkForUpdateAsync, fetchUpdateAsync, isEnabled, reloadAsync } from 'e
 
 let checking = false;
 
-/** Installs a newer version at once. The native side accepts only signed ones: see app.config.ts. */
-export async function installUpdate(): Promise<void> {
-  if (!isEnabled || checking) return;
+/** True once a newer version is in. The native side accepts only signed ones: see app.config.ts. */
+export async function downloadUpdate(): Promise<boolean> {
+  if (!isEnabled || checking) return false;
   checking = true;
   try {
     const { isAvailable } = await checkForUpdateAsync();
-    if (isAvailable && (await fetchUpdateAsync()).isNew) await reloadAsync();
+    return isAvailable && (await fetchUpdateAsync()).isNew;
   } finally {
     checking = false;
   }
 }
+
+/** Restarts the app into the downloaded version. */
+export const installUpdate = (): Promise<void> => reloadAsync();

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { use, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pressProps } from '@/platform/presses';
 
+import { Covered } from '../layers/Layer';
 import { splitBoxProps, type BoxProps } from './box';
 
 export type TouchWrapProps = BoxProps &
@@ -13,6 +14,8 @@ export type TouchWrapProps = BoxProps &
     checked?: boolean;
     selected?: boolean;
     disabled?: boolean;
+    /** Its press cannot be taken back, so it waits out a double tap that was meant for another. */
+    irreversible?: boolean;
     onPress?: () => void;
     style?: StyleProp<ViewStyle>;
     children?: ReactNode;
@@ -24,6 +27,8 @@ export function TouchWrap({
   role = 'button',
   checked,
   selected,
+  disabled,
+  irreversible,
   onPress,
   marginBottom,
   marginRight,
@@ -31,11 +36,13 @@ export function TouchWrap({
   ...props
 }: TouchWrapProps) {
   const [box, rest] = splitBoxProps(props);
+  const settled = useSettled(irreversible && !disabled && !use(Covered) ? label : undefined);
   return (
     <Pressable
       {...rest}
       {...pressProps}
       role={role}
+      disabled={irreversible ? !settled : disabled}
       aria-label={label}
       aria-checked={checked}
       aria-selected={selected}
@@ -47,3 +54,19 @@ export function TouchWrap({
 }
 
 const dimmed = { opacity: 0.5 };
+
+const DOUBLE_TAP_TIME = 500;
+
+/** Whether the same offer has stood before the customer for longer than a double tap takes. */
+function useSettled(offer: string | undefined) {
+  const [settled, setSettled] = useState<string>();
+  useEffect(() => {
+    if (!offer) return;
+    const timer = setTimeout(() => setSettled(offer), DOUBLE_TAP_TIME);
+    return () => {
+      clearTimeout(timer);
+      setSettled(undefined);
+    };
+  }, [offer]);
+  return !!offer && settled === offer;
+}

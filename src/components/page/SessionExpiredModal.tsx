@@ -16,7 +16,8 @@ import { colors } from '../theme';
 
 /** The dialog is made anew at each opening, so no PIN outlives it. */
 export function SessionExpiredModal() {
-  return useAuth('expSession') ? <ReloginDialog /> : null;
+  const blocked = useAuth('currentState') === 'block';
+  return useAuth('expSession') && !blocked ? <ReloginDialog /> : null;
 }
 
 function ReloginDialog() {

@@ -4,7 +4,7 @@ import { asList, asRecord, asText, type Fields } from '../json';
 import { GENERAL_ERROR } from '../messages';
 import { axiosCalls, axiosFormData, refuse, type Form } from '../requests';
 import { SignedInUser } from '../signedInUser';
-import { acknowledgement, fileParts, read } from './answers';
+import { acknowledgement, fileParts, read, readAlways } from './answers';
 
 export type Bank = { name: string; code: string };
 
@@ -24,18 +24,25 @@ export const lookUpAccount = (accNumber: string, bankCode: string) =>
   });
 
 /** Every edit answers with the whole updated user. */
-const editUser = (form: Form) =>
-  read<{ user: Fields }>(axiosFormData('/user/user/edit', 'PUT', form), (body) =>
-    body.user ? { user: asRecord(body.user) } : refuse(GENERAL_ERROR),
-  );
+export type EditedUser = { user: Fields };
 
-export const editPhoto = (picture: PickedPicture) =>
-  editUser({
-    image: fileParts([picture]),
-    phone: SignedInUser.phone,
-    fname: SignedInUser.name,
-    email: SignedInUser.email,
+const editUser = (form: Form, reader = read) =>
+  reader<EditedUser>(axiosFormData('/user/user/edit', 'PUT', form), (body) => {
+    const user = asRecord(body.user);
+    return Object.keys(user).length > 0 ? { user } : refuse(GENERAL_ERROR);
   });
+
+/** The new picture is already showing, so the customer must learn when it was not taken. */
+export const editPhoto = (picture: PickedPicture) =>
+  editUser(
+    {
+      image: fileParts([picture]),
+      phone: SignedInUser.phone,
+      fname: SignedInUser.name,
+      email: SignedInUser.email,
+    },
+    readAlways,
+  );
 
 export const editBankAccount = ({ bank, accNumber, accName }: BankAccount) =>
   editUser({

@@ -12,7 +12,7 @@ type Occasion = { typed: LoginDetails } | 'quickLogin' | 'relogin';
 
 /** Handles the answer of every log-in. Gives the user who was let in, a refusal, or nothing. */
 export async function completeLogIn(
-  { actions }: AuthStore,
+  { state, actions }: AuthStore,
   request: Promise<Answer<SessionRecord>>,
   occasion: Occasion,
 ): Promise<Answer<UserRecord>> {
@@ -28,8 +28,9 @@ export async function completeLogIn(
 
   const typed = typeof occasion === 'object' ? occasion.typed : undefined;
   if (typed) {
-    // The kept PIN belongs to whoever logged in last.
-    if (!isSameCustomer(typed, await readLoginDetails())) await actions.forgetPin();
+    // The kept PIN and the balance belong to whoever logged in last.
+    if (!(await loginDetailsOf(typed.email))) await actions.forgetPin();
+    state.setState({ userInfo: {} });
     await storeData('loginDetails', typed);
   }
   await keepSession(session);
@@ -39,20 +40,19 @@ export async function completeLogIn(
   return SignedInUser.token ? user : undefined;
 }
 
-const isSameCustomer = (a: LoginDetails, b: LoginDetails | undefined) =>
-  a.email.trim().toLowerCase() === b?.email.trim().toLowerCase();
+const isSameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
-async function readLoginDetails(): Promise<LoginDetails | undefined> {
-  const stored = await readValue('loginDetails');
-  if (!stored) return undefined;
-  const { email, password } = asRecord(stored);
-  return { email: asText(email), password: asText(password) };
+/** The stored credentials, if they are this customer's: a failed write leaves those of the last. */
+async function loginDetailsOf(address: string): Promise<LoginDetails | undefined> {
+  const stored = asRecord(await readValue('loginDetails'));
+  const details = { email: asText(stored.email), password: asText(stored.password) };
+  return details.email && isSameAddress(details.email, address) ? details : undefined;
 }
 
 export const sendPin = (pin: string) => logInByPin(SignedInUser.email, pin);
 
-/** Repeats the last password log-in; gives nothing when none is stored. */
+/** Repeats the customer's last password log-in; gives nothing when none is stored. */
 export async function sendStoredCredentials() {
-  const details = await readLoginDetails();
+  const details = await loginDetailsOf(SignedInUser.email);
   return details && logIn(details);
 }

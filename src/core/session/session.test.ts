@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { server, tokenExpiringIn, user } from '@test/server';
-import { getItemAsync } from 'expo-secure-store';
+import { deleteItemAsync, getItemAsync } from 'expo-secure-store';
 
+import { editBankAccount, editProfile } from '../api/account';
 import { logIn } from '../api/auth';
 import { SignedInUser } from '../signedInUser';
 import { getData, readValue, storeData } from '../storage';
-import { completeLogIn } from './logIn';
+import { completeLogIn, sendStoredCredentials } from './logIn';
 import { createAuthStore } from './store';
 import { replaceStoredUser } from './storedSession';
 
@@ -17,6 +18,11 @@ async function restoredStore() {
   const store = createAuthStore();
   await store.actions.restore();
   return store;
+}
+
+async function signedInStore() {
+  await storeData('userDetails', { token: live, user });
+  return restoredStore();
 }
 
 describe('the restore', () => {
@@ -82,14 +88,74 @@ describe('a password log-in', () => {
   });
 });
 
+test.each([
+  [' ADA@example.com', 1],
+  ['tunde@example.com', 0],
+])("in Ada's session, the credentials of %p are sent %p times", async (email, times) => {
+  await signedInStore();
+  await storeData('loginDetails', { email, password: 'secret' });
+  await sendStoredCredentials();
+  expect(server.sent).toHaveLength(times);
+});
+
+test('a balance may come with its thousands grouped', async () => {
+  const { state, actions } = await signedInStore();
+  server.on('GET /user/user', { body: { user: { ...user, balance: '1,185,000' } } });
+  await actions.getUserInfo();
+  expect(state.getState().userInfo.balance).toBe(1_185_000);
+});
+
+test('an edit is built from the one before, and a fetch from before them undoes neither', async () => {
+  const { actions } = await signedInStore();
+  const answerFetch = server.hold('GET /user/user');
+  const fetched = actions.getUserInfo();
+  const account = { accNumber: '2000000001', accName: 'ADA' };
+  server.on('PUT /user/user/edit', { body: { user } });
+  await Promise.all([
+    actions.editUser(
+      () => editBankAccount({ ...account, bank: { name: 'Kuda', code: '1' } }),
+      () => account,
+    ),
+    actions.editUser(
+      () => editProfile('Ada Eze', user.phone),
+      () => ({}),
+    ),
+  ]);
+  expect(server.sent.at(-1)?.body).toHaveProperty('_parts.3', ['accNumber', account.accNumber]);
+
+  answerFetch({ body: { user } });
+  await fetched;
+  expect(SignedInUser).toMatchObject(account);
+});
+
+test('a late success does not replace the one that is showing', () => {
+  const { state, actions } = createAuthStore();
+  actions.showSuccess('token: 1234');
+  actions.showSuccess('Saved');
+  expect(state.getState().successMessage).toBe('token: 1234.\nSaved');
+});
+
 describe('logout', () => {
+  test('says so when the stored session could not be removed', async () => {
+    const { state, actions } = await signedInStore();
+    jest.mocked(deleteItemAsync).mockRejectedValueOnce(new Error('The keystore is locked'));
+    await actions.logout();
+    expect(state.getState()).toMatchObject({
+      currentState: 'login',
+      errorModal: true,
+      errorMessage: 'error/An error occured',
+    });
+  });
+
   test('leaves nothing of the customer in the store, and the device flags in place', async () => {
     await storeData('userDetails', { token: live, user });
     await storeData('withFinger', true);
     const { state, actions } = await restoredStore();
     state.setState({ expSession: true, userInfo: { balance: 5 }, notifLength: 3, showBank: true });
 
+    actions.sendFlashMessage('Money received', 'N 500');
     await actions.logout();
+    actions.sendFlashMessage('Money received', 'N 900');
     expect(state.getState()).toEqual({
       ...state.getInitialState(),
       currentState: 'login',
@@ -103,8 +169,7 @@ describe('logout', () => {
   });
 
   test('voids the answers and writes that were under way', async () => {
-    await storeData('userDetails', { token: live, user });
-    const store = await restoredStore();
+    const store = await signedInStore();
     let arrive = () => {};
     const late = new Promise<void>((resolve) => (arrive = resolve));
     server.on(
@@ -125,6 +190,10 @@ describe('logout', () => {
       store.actions.getNotifications(),
       completeLogIn(store, logIn({ email: user.email, password: 'secret' }), 'relogin'),
       replaceStoredUser(user, {}),
+      store.actions.editUser(
+        () => editProfile('Ada Eze', user.phone),
+        () => ({}),
+      ),
     ];
     await store.actions.logout();
     const before = store.state.getState();

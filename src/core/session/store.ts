@@ -1,15 +1,17 @@
 import { createStore } from 'zustand/vanilla';
 
+import type { EditedUser } from '../api/account';
 import {
   fetchNotifications,
-  fetchUser,
+  toUserRecord,
   type NotificationRecord,
   type UserRecord,
 } from '../api/session';
+import { GENERAL_ERROR } from '../messages';
 import { isRefusal, SESSION_EXPIRED, type Answer, type ErrorEnvelope } from '../requests';
-import { signOutUser } from '../signedInUser';
+import { SignedInUser, signOutUser, watchForLogout, type SignedInValues } from '../signedInUser';
 import { removeData } from '../storage';
-import { restoreSession, type SessionState } from './storedSession';
+import { refreshUser, replaceStoredUser, restoreSession, type SessionState } from './storedSession';
 
 export type AuthState = {
   currentState: SessionState;
@@ -50,6 +52,7 @@ const initialState: AuthState = {
 export function createAuthStore() {
   const state = createStore(() => initialState);
   const { getState: get, setState: set } = state;
+  let lastEdit: Promise<unknown> = Promise.resolve();
 
   /** True when this answer is the one that raised `expSession`. */
   function noteExpiry({ er }: ErrorEnvelope) {
@@ -76,10 +79,17 @@ export function createAuthStore() {
 
     showError: (text: string) => set({ errorMessage: `error/${text}`, errorModal: true }),
     showWarning: (text: string) => set({ errorMessage: `warning/${text}`, errorModal: true }),
-    showSuccess: (text: string) => set({ successMessage: text, successModal: true }),
 
-    sendFlashMessage: (message: string, description: string) =>
-      set({ flashMessage: { message, description } }),
+    showSuccess(text: string) {
+      // A late success must not replace one that is being read: that may hold an electricity token.
+      const shown = get().successMessage;
+      const successMessage = shown && shown !== text ? `${shown}.\n${text}` : text;
+      set({ successMessage, successModal: true });
+    },
+
+    sendFlashMessage(message: string, description: string) {
+      if (SignedInUser.token) set({ flashMessage: { message, description } });
+    },
     hideFlashMessage: () => set({ flashMessage: undefined }),
 
     async restore() {
@@ -87,9 +97,9 @@ export function createAuthStore() {
     },
 
     async getUserInfo(): Promise<ErrorEnvelope | undefined> {
-      const answer = await fetchUser();
+      const answer = await refreshUser();
       if (isRefusal(answer)) return noteExpiry(answer) ? answer : undefined;
-      if (answer?.blocked) set({ currentState: 'block', expSession: false });
+      if (answer?.blocked) set({ currentState: 'block' });
       else if (answer) set({ userInfo: answer });
       return undefined;
     },
@@ -101,6 +111,26 @@ export function createAuthStore() {
       return answer;
     },
 
+    /**
+     * Sends an edit and keeps its result. Each edit also carries values that it does not change, so
+     * it waits for the one before, and is built from what that one left.
+     */
+    editUser(
+      send: () => Promise<Answer<EditedUser>>,
+      changesOf: (user: UserRecord) => Partial<SignedInValues>,
+    ) {
+      const loggedOut = watchForLogout();
+      const edit = lastEdit.then(async () => {
+        const answer = loggedOut() ? undefined : await send();
+        if (answer && !isRefusal(answer)) {
+          await replaceStoredUser(answer.user, changesOf(toUserRecord(answer.user)));
+        }
+        return answer;
+      });
+      lastEdit = edit;
+      return edit;
+    },
+
     async forgetPin() {
       set({ pin: '' });
       await removeData('pin');
@@ -108,14 +138,17 @@ export function createAuthStore() {
 
     async logout() {
       signOutUser();
-      await removeData('userDetails');
+      lastEdit = Promise.resolve();
+      const removal = await removeData('userDetails');
       set({
         currentState: 'login',
         expSession: false,
         userInfo: {},
         notifLength: 0,
         showBank: false,
+        flashMessage: undefined,
       });
+      if (removal === false) actions.showError(GENERAL_ERROR);
     },
   };
 

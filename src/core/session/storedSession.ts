@@ -1,8 +1,13 @@
 import { toSessionRecord, type SessionRecord } from '../api/auth';
-import { toUserRecord } from '../api/session';
+import { fetchUser, toUserRecord } from '../api/session';
 import { asRecord, asText, type Fields } from '../json';
-import { hasExpired } from '../requests';
-import { updateSignedInUser, watchForLogout } from '../signedInUser';
+import { hasExpired, isRefusal } from '../requests';
+import {
+  SignedInUser,
+  updateSignedInUser,
+  watchForLogout,
+  type SignedInValues,
+} from '../signedInUser';
 import { getData, readValue, storeData } from '../storage';
 
 export type SessionState = '' | 'onboarding' | 'register' | 'login' | 'pinLogin' | 'app' | 'block';
@@ -43,12 +48,25 @@ export async function keepSession(session: SessionRecord) {
 }
 
 /** After a profile edit: puts the answer's user into the stored session, and changes `SignedInUser`. */
-export async function replaceStoredUser(
-  user: Fields,
-  changes: Parameters<typeof updateSignedInUser>[0],
-) {
+export async function replaceStoredUser(user: Fields, changes: Partial<SignedInValues>) {
   const loggedOut = watchForLogout();
   updateSignedInUser(changes);
   const session = await readValue('userDetails');
   if (session && !loggedOut()) await storeData('userDetails', { ...asRecord(session), user });
+}
+
+const payoutAccount = () => [SignedInUser.accNumber, SignedInUser.bank].join();
+
+/** Fetches the user and takes over the payout account, which may have been changed elsewhere. */
+export async function refreshUser() {
+  const before = payoutAccount();
+  const answer = await fetchUser();
+  if (!answer || isRefusal(answer)) return answer;
+
+  const { email, accNumber, accName, bank } = answer;
+  // An account that was saved meanwhile is newer than this answer.
+  if (email === SignedInUser.email && payoutAccount() === before) {
+    updateSignedInUser({ accNumber, accName, bank });
+  }
+  return answer;
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { Bank, Exit, Help, Home2, Profile, Wallet2 } from '@/artwork';
 import {
@@ -23,19 +23,19 @@ import { SupportSheet } from '@/screens/auth';
 import { BankDetailsSheet } from './bank/BankDetailsSheet';
 import { ProfileBlock } from './ProfileBlock';
 import { QuestionSheet } from './QuestionSheet';
+import { useSheets } from './useSheets';
 
 const card = { backgroundColor: colors.appWhite, borderRadius: 12, paddingVertical: 0.4 };
 
 export function AccountScreen() {
   const { logout } = useAuthActions();
   const showBank = useAuth('showBank');
-  const [sheet, setSheet] = useState<'bank' | 'support' | 'logout'>();
-  const closeSheet = () => setSheet(undefined);
+  const { sheet, openSheet } = useSheets<'bank' | 'support' | 'logout'>();
 
   useFocusEffect(
     useCallback(() => {
-      if (showBank) setSheet('bank');
-    }, [showBank]),
+      if (showBank) openSheet('bank');
+    }, [showBank, openSheet]),
   );
 
   const homeButton = (
@@ -62,29 +62,29 @@ export function AccountScreen() {
             glyph={<Icon name="shield" />}
             onPress={() => navigate('Security')}
           />
-          <MenuRow label="Bank Details" glyph={<Bank />} onPress={() => setSheet('bank')} />
+          <MenuRow label="Bank Details" glyph={<Bank />} onPress={() => openSheet('bank')} />
           <MenuRow label="Wallet" glyph={<Wallet2 />} onPress={() => navigate('AccountWallet')} />
-          <MenuRow label="Support" glyph={<Help />} onPress={() => setSheet('support')} />
+          <MenuRow label="Support" glyph={<Help />} onPress={() => openSheet('support')} />
         </Container>
         <Container {...card}>
-          <MenuRow label="Logout" glyph={<Exit />} onPress={() => setSheet('logout')} />
+          <MenuRow label="Logout" glyph={<Exit />} onPress={() => openSheet('logout')} />
         </Container>
         <Footer />
       </ScrollArea>
 
-      <BankDetailsSheet visible={sheet === 'bank'} onClose={closeSheet} />
-      <SupportSheet visible={sheet === 'support'} onClose={closeSheet} />
+      <BankDetailsSheet {...sheet('bank')} />
+      <SupportSheet {...sheet('support')} />
       <QuestionSheet
-        visible={sheet === 'logout'}
+        {...sheet('logout')}
         question="Are you sure you want to Log out your Tindala account ?"
-        onClose={closeSheet}
       >
         <Button
           label="Yes Logout"
+          irreversible
           icon={<Exit color={colors.appWhite} />}
           onPress={() => {
             void logout();
-            closeSheet();
+            sheet('logout').onClose();
           }}
         />
       </QuestionSheet>

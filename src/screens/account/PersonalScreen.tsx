@@ -2,10 +2,8 @@ import { useState } from 'react';
 
 import { Button, colors, Container, Field, Header, Page, ScrollArea } from '@/components';
 import { editProfile } from '@/core/api/account';
-import { toUserRecord } from '@/core/api/session';
 import { useGoBack } from '@/core/navigator';
 import { useAuthActions } from '@/core/session/AuthContext';
-import { replaceStoredUser } from '@/core/session/storedSession';
 import { useServerCall } from '@/core/session/useServerCall';
 import { SignedInUser } from '@/core/signedInUser';
 import { useLock } from '@/core/useLock';
@@ -13,7 +11,7 @@ import { useEmailEntry } from '@/screens/auth';
 
 export function PersonalScreen() {
   const goBack = useGoBack();
-  const { showSuccess } = useAuthActions();
+  const { editUser, showSuccess } = useAuthActions();
   const call = useServerCall();
   const exclusively = useLock();
   const [fullName, setFullName] = useState(SignedInUser.name);
@@ -22,10 +20,11 @@ export function PersonalScreen() {
 
   const updateProfile = () =>
     exclusively(async () => {
-      const answer = await call(() => editProfile(fullName, phoneNumber));
-      if (!answer) return;
-      const { fname, phone } = toUserRecord(answer.user);
-      await replaceStoredUser(answer.user, { name: fname, phone });
+      const send = () => editProfile(fullName, phoneNumber);
+      const saved = await call(() =>
+        editUser(send, ({ fname, phone }) => ({ name: fname, phone })),
+      );
+      if (!saved) return;
       showSuccess('Profile successfully updated');
       goBack();
     });

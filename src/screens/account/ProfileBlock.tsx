@@ -3,11 +3,10 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Avatar, colors, Container, H1, H2, Rounded, Row, TouchWrap } from '@/components';
 import { editPhoto } from '@/core/api/account';
-import { toUserRecord } from '@/core/api/session';
 import { nameParts } from '@/core/formats';
 import { appAlert } from '@/core/messages';
 import { freshAvatarAddress } from '@/core/pictures';
-import { replaceStoredUser } from '@/core/session/storedSession';
+import { useAuthActions } from '@/core/session/AuthContext';
 import { useServerCall } from '@/core/session/useServerCall';
 import { settings } from '@/core/settings';
 import { useSignedInUser } from '@/core/signedInUser';
@@ -16,11 +15,12 @@ import type { PickedPicture, PictureSource } from '@/platform/imagePicker';
 import { choosePicture, PictureSourceModal } from './PictureSourceModal';
 
 export function ProfileBlock() {
+  const { editUser } = useAuthActions();
   const call = useServerCall();
   const { name, email, avatar } = useSignedInUser();
   const [firstName, secondName] = nameParts(name);
-  const [avatarUrl, setAvatarUrl] = useState(() => freshAvatarAddress(avatar));
-  const [avatarUploading, setAvatarUploading] = useState(false);
+  const [avatarUrl, setAvatarUrl] = useState<string>(() => freshAvatarAddress(avatar));
+  const [uploads, setUploads] = useState(0);
   const [photoChooserVisible, setPhotoChooserVisible] = useState(false);
 
   async function changePhoto(source: PictureSource) {
@@ -32,14 +32,15 @@ export function ProfileBlock() {
   }
 
   async function uploadAvatar(picture: PickedPicture) {
-    const answer = await call(() => editPhoto(picture), {
-      setBusy: setAvatarUploading,
+    const send = () => editPhoto(picture);
+    await call(() => editUser(send, ({ image }) => ({ avatar: image })), {
+      setBusy: (busy) => setUploads((count) => count + (busy ? 1 : -1)),
       onRefusal({ message }) {
         appAlert(message);
-        setAvatarUrl(settings.placeholderAvatar);
+        // A picture that was chosen since then is still on its way.
+        setAvatarUrl((shown) => (shown === picture.uri ? settings.placeholderAvatar : shown));
       },
     });
-    if (answer) await replaceStoredUser(answer.user, { avatar: toUserRecord(answer.user).image });
   }
 
   return (
@@ -47,7 +48,7 @@ export function ProfileBlock() {
       <TouchWrap label="Change photo" onPress={() => setPhotoChooserVisible(true)}>
         <Rounded radius={100} padding={3} backgroundColor={colors.appWhite}>
           <Avatar size={22} url={avatarUrl} backgroundColor={colors.mainColorFade} />
-          {avatarUploading && (
+          {uploads > 0 && (
             <ActivityIndicator size="large" color={colors.appRed} style={StyleSheet.absoluteFill} />
           )}
         </Rounded>

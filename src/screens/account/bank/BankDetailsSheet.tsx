@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Button, colors, Field, ScrollArea, Sheet } from '@/components';
 import { editBankAccount, fetchBanks, lookUpAccount, type Bank } from '@/core/api/account';
 import { useAuthActions } from '@/core/session/AuthContext';
-import { replaceStoredUser } from '@/core/session/storedSession';
 import { useNameCheck } from '@/core/session/useNameCheck';
 import { useServerCall } from '@/core/session/useServerCall';
 import { useLock } from '@/core/useLock';
@@ -14,7 +13,7 @@ const noBank: Bank = { name: '', code: '' };
 
 /** Its entries outlive a closing; only a successful save empties them. */
 export function BankDetailsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { setShowBank, showError, showSuccess } = useAuthActions();
+  const { editUser, setShowBank, showError, showSuccess } = useAuthActions();
   const call = useServerCall();
   const exclusively = useLock();
   const holder = useNameCheck();
@@ -50,9 +49,9 @@ export function BankDetailsSheet({ visible, onClose }: { visible: boolean; onClo
 
   async function saveBankDetails() {
     const account = { accNumber: accountNumber, accName: holder.name };
-    const answer = await call(() => editBankAccount({ ...account, bank }), { setBusy: setSaving });
-    if (!answer) return;
-    await replaceStoredUser(answer.user, { ...account, bank: bank.name });
+    const send = () => editBankAccount({ ...account, bank });
+    const changes = () => ({ ...account, bank: bank.name });
+    if (!(await call(() => editUser(send, changes), { setBusy: setSaving }))) return;
     setShowBank(false);
     changeNumber('');
     setSelectedBank(undefined);
@@ -91,6 +90,7 @@ export function BankDetailsSheet({ visible, onClose }: { visible: boolean; onClo
       <Button
         label={holder.name ? 'Submit account details' : 'Verify account'}
         onPress={holder.name ? () => exclusively(saveBankDetails) : verifyBankAccount}
+        irreversible={holder.name !== ''}
         busy={busy}
         disabled={busy}
         backgroundColor={colors.mainColor}

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { Finger } from '@/artwork';
 import {
   Button,
@@ -21,6 +19,7 @@ import { BiometricOffer, useEnableBiometric } from '@/screens/auth';
 
 import { FlagSwitch } from '../FlagSwitch';
 import { QuestionSheet } from '../QuestionSheet';
+import { useSheets } from '../useSheets';
 
 const REQUIRE_TOUCH = 'Require Touch ID to perform transactions';
 
@@ -30,13 +29,12 @@ const finger = <Finger color={colors.appGrey} height={25} />;
 export function SecurityScreen() {
   const { showError } = useAuthActions();
   const { enableBiometric, activatedDialog } = useEnableBiometric();
-  const [sheet, setSheet] = useState<'biometric' | 'delete'>();
-  const closeSheet = () => setSheet(undefined);
+  const { sheet, openSheet } = useSheets<'biometric' | 'delete'>();
 
   async function deactivateBiometric() {
     if ((await removeData('fingerLogin')) === false) return showError(GENERAL_ERROR);
     ToastShort('Deactivated');
-    closeSheet();
+    sheet('biometric').onClose();
   }
 
   return (
@@ -61,7 +59,7 @@ export function SecurityScreen() {
           {...row}
           label="Set up Biometrics"
           glyph={finger}
-          onPress={() => setSheet('biometric')}
+          onPress={() => openSheet('biometric')}
         />
         <MenuRow
           {...row}
@@ -74,27 +72,21 @@ export function SecurityScreen() {
           {...row}
           label="Delete my Tindala account"
           glyph={<Icon name="trash" color={colors.appGrey} />}
-          onPress={() => setSheet('delete')}
+          onPress={() => openSheet('delete')}
         />
       </Container>
 
-      <Sheet
-        visible={sheet === 'biometric'}
-        onClose={closeSheet}
-        closeOnBackdrop={false}
-        height={100}
-      >
+      <Sheet {...sheet('biometric')} closeOnBackdrop={false} height={100}>
         <BiometricOffer
-          onEnable={async () => (await enableBiometric()) && closeSheet()}
+          onEnable={async () => (await enableBiometric()) && sheet('biometric').onClose()}
           declineLabel="Deactivate"
           onDecline={deactivateBiometric}
         />
       </Sheet>
       {activatedDialog}
       <QuestionSheet
-        visible={sheet === 'delete'}
+        {...sheet('delete')}
         question="Are you sure you want to delete your Tindala account ?"
-        onClose={closeSheet}
       >
         <Button
           label="Yes Delete"
@@ -102,7 +94,7 @@ export function SecurityScreen() {
           backgroundColor={colors.appRed}
           onPress={() => {
             navigate('Complaint');
-            closeSheet();
+            sheet('delete').onClose();
           }}
         />
       </QuestionSheet>

@@ -9,7 +9,7 @@ import { navigate } from '@/core/navigator';
 import { useAuthStore } from '@/core/session/AuthContext';
 import { completeLogIn } from '@/core/session/logIn';
 import { alertRefusal, useServerCall } from '@/core/session/useServerCall';
-import { readValue, removeData } from '@/core/storage';
+import { readValue } from '@/core/storage';
 import { useLock } from '@/core/useLock';
 
 import { AuthPage, OtherWay } from '../form/AuthPage';
@@ -48,7 +48,7 @@ export function LoginScreen() {
     const answer = await call(() => resetPassword(address), { setBusy });
     if (!answer) return;
     store.actions.showSuccess(answer.message || 'Your request has been sent');
-    await removeData('pin');
+    await store.actions.forgetPin();
   }
 
   return (

@@ -18,7 +18,7 @@ export function ResetDialog({ visible, onClose, onSubmit }: Props) {
         {PROMPT}
       </H2>
       <InputRow label={PROMPT} value={address} onChangeText={setAddress} onSubmit={submit} />
-      <Button label="Submit" onPress={submit} />
+      <Button label="Submit" irreversible onPress={submit} />
     </Dialog>
   );
 }

@@ -25,7 +25,7 @@ export function ConfirmSalePanel({ visible, sale, onSell, onClose }: Props) {
         <DetailRow label="Card Type" value={cardTypeLabels[sale.cardType].summary} />
         <DetailRow label="Expected payment" value={`N ${formatAmount(sale.expected)}`} />
       </Container>
-      <Button label="Sell gift card" onPress={onSell} />
+      <Button label="Sell gift card" irreversible onPress={onSell} />
     </Sheet>
   );
 }

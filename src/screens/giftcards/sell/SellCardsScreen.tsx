@@ -20,8 +20,8 @@ import { capitalizeWords } from '@/core/formats';
 import { appAlert, TRANSACTION_SUCCESSFUL } from '@/core/messages';
 import { navigate, useGoBack } from '@/core/navigator';
 import { serverPicture } from '@/core/pictures';
+import { holdRestarts } from '@/core/restarts';
 import type { ScreenProps } from '@/core/routes';
-import { alertRefusal } from '@/core/session/useServerCall';
 import { useMoneyOperation } from '@/screens/wallet';
 
 import { emptyForm, toSale, toSummary, type PictureKind, type SellForm } from '../sale';
@@ -47,7 +47,9 @@ export function SellCardsScreen({ route }: ScreenProps<'SellCards'>) {
   }
 
   async function submitCardSale(complete: CardSale) {
-    const answer = await send(() => sellCard(complete), { onRefusal: alertRefusal });
+    const answer = await send(() => sellCard(complete), {
+      onRefusal: ({ message }) => appAlert(message, holdRestarts()),
+    });
     if (!answer) return;
     appAlert(answer.message || TRANSACTION_SUCCESSFUL);
     navigate('CardReceipt', toSummary(complete, Date.now()));

@@ -105,6 +105,7 @@ export function PinConfirmScreen<Body>({
           {fingerOn && (
             <TouchWrap
               label="Confirm with fingerprint"
+              irreversible
               onPress={() => exclusively(() => confirmWithFingerprint(runOperation))}
             >
               <Icon name="finger-print-sharp" size={50} color={colors.mainColor} />
@@ -115,6 +116,7 @@ export function PinConfirmScreen<Body>({
         </Container>
         <Button
           label="Continue"
+          irreversible
           borderRadius={15}
           disabled={!pinCode}
           onPress={() => exclusively(confirmWithPin)}

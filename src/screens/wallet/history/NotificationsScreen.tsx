@@ -60,6 +60,7 @@ export function NotificationsScreen() {
       <Button
         variant="text"
         label="Clear All"
+        irreversible
         fontSize={10}
         paddingHorizontal={4}
         backgroundColor={colors.mainColorFade}

@@ -66,6 +66,7 @@ function BeneficiaryRow({
       </TouchWrap>
       <TouchWrap
         label={`Remove ${benName || benMail}`}
+        irreversible
         padding={3}
         onPress={() => onDelete(beneficiary)}
       >

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { Button, colors, Container, H1, H2, RiseIn, Sheet } from '@/components';
-import { fetchUser } from '@/core/api/session';
 import { appAlert } from '@/core/messages';
 import { navigate } from '@/core/navigator';
 import { SESSION_EXPIRED } from '@/core/requests';
 import { useAuthActions } from '@/core/session/AuthContext';
+import { refreshUser } from '@/core/session/storedSession';
 import { useServerCall } from '@/core/session/useServerCall';
-import { SignedInUser } from '@/core/signedInUser';
+import { SignedInUser, useSignedInUser } from '@/core/signedInUser';
 
 import { AmountPage } from '../amount/AmountPage';
 
@@ -16,11 +16,11 @@ export function SendToAccountScreen() {
   const call = useServerCall();
   const [amount, setAmount] = useState(0);
   const [panelVisible, setPanelVisible] = useState(false);
-  const { bank, accName, accNumber } = SignedInUser;
+  const { bank, accName, accNumber } = useSignedInUser();
 
   useEffect(() => {
     const checkSessionOrLogout = () =>
-      call(fetchUser, {
+      call(refreshUser, {
         onRefusal({ message }) {
           if (message !== SESSION_EXPIRED) return;
           appAlert('Your session has expired');
@@ -29,14 +29,15 @@ export function SendToAccountScreen() {
       });
 
     void getUserInfo();
-    if (SignedInUser.accNumber) {
-      void checkSessionOrLogout();
-    } else {
-      appAlert('Please add your bank details to use this service');
-      setShowBank(true);
-      navigate('Account');
-    }
-  }, [call, getUserInfo, logout, setShowBank]);
+    if (SignedInUser.accNumber) void checkSessionOrLogout();
+  }, [call, getUserInfo, logout]);
+
+  useEffect(() => {
+    if (accNumber) return;
+    appAlert('Please add your bank details to use this service');
+    setShowBank(true);
+    navigate('Account');
+  }, [accNumber, setShowBank]);
 
   function showPanel(typed: number) {
     setAmount(typed);
