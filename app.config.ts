@@ -83,7 +83,7 @@ export default (): ExpoConfig => ({
     ['expo-secure-store', { configureAndroidBackup: false }],
     'expo-contacts',
     'expo-local-authentication',
-    'expo-notifications',
+    ['expo-notifications', { icon: './assets/launcher/notification.png', color: BLUE }],
     './plugins/withHttpClient',
   ],
 });

@@ -2,6 +2,8 @@
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 
+import sharp from 'sharp';
+
 import { expo } from './tools';
 
 const HERMES_MAGIC = 0x1f1903c103bc1fc6n;
@@ -26,9 +28,11 @@ function checkExport() {
   assert(!existsSync('dist/android/contacts.json'), 'The export holds the sample address book.');
 }
 
+const main = 'android/app/src/main';
+const readSource = (file: string) => readFileSync(`${main}/${file}`, 'utf8');
+
 function checkProject() {
-  const main = 'android/app/src/main';
-  const manifest = readFileSync(`${main}/AndroidManifest.xml`, 'utf8');
+  const manifest = readSource('AndroidManifest.xml');
   assert.match(manifest, /android:allowBackup="false"/);
   assert.match(manifest, /android:screenOrientation="portrait"/);
   assert.doesNotMatch(manifest, /usesCleartextTraffic="true"/);
@@ -41,16 +45,42 @@ function checkProject() {
   const application = readdirSync(main, { recursive: true, encoding: 'utf8' }).find((file) =>
     file.endsWith('MainApplication.kt'),
   );
-  assert.match(readFileSync(`${main}/${application}`, 'utf8'), /isOneShot\(\) = true/);
+  assert.match(readSource(`${application}`), /isOneShot\(\) = true/);
 }
 
-checkExport();
+async function checkNotificationIcon() {
+  const manifest = readSource('AndroidManifest.xml');
+  assert.match(
+    manifest,
+    /default_notification_icon" android:resource="@drawable\/notification_icon"/,
+  );
+  assert.match(
+    manifest,
+    /default_notification_color" android:resource="@color\/notification_icon_color"/,
+  );
+  assert.match(readSource('res/values/colors.xml'), /"notification_icon_color">#007BFF</i);
 
-const hadProject = existsSync('android');
-try {
-  expo('prebuild --platform android --no-install --no-clean');
-  checkProject();
-} finally {
-  if (!hadProject) rmSync('android', { recursive: true, force: true });
+  const icon = sharp(`${main}/res/drawable-xxxhdpi/notification_icon.png`);
+  const { isOpaque } = await icon.stats();
+  const onWhite = await sharp(await icon.flatten({ background: '#fff' }).toBuffer()).stats();
+  assert(
+    !isOpaque && onWhite.channels.every(({ min }) => min > 240),
+    'The notification icon is not white on transparent.',
+  );
 }
-console.log('The Android export and project are in order.');
+
+async function check() {
+  checkExport();
+
+  const hadProject = existsSync('android');
+  try {
+    expo('prebuild --platform android --no-install --no-clean');
+    checkProject();
+    await checkNotificationIcon();
+  } finally {
+    if (!hadProject) rmSync('android', { recursive: true, force: true });
+  }
+  console.log('The Android export and project are in order.');
+}
+
+void check();
