@@ -1,8 +1,11 @@
-// Renders every bitmap from assets/sources. A source's width and height are its size in pixels.
+// Renders every bitmap from assets/sources, where a source's width and height are its size in
+// pixels, and cuts the italic font.
 import { Buffer } from 'node:buffer';
-import { mkdir, readdir, readFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import subsetFont from 'subset-font';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const sources = path.join(root, 'assets/sources');
@@ -60,3 +63,13 @@ const frames = await Promise.all(
 await sharp(frames, { join: { animated: true } })
   .gif({ loop: 0, delay: frames.map(() => LOADER_FRAME_MS), colours: 16, dither: 0 })
   .toFile(path.join(root, 'src/components/loader.gif'));
+
+// Only the app's own error texts are set in italics, so ASCII will do: the whole font is 346 KB.
+const ITALIC = '@expo-google-fonts/inter/400Regular_Italic/Inter_400Regular_Italic.ttf';
+const LICENCE_NAMES = [0, 13, 14];
+const ascii = String.fromCharCode(...Array.from({ length: 95 }, (_, index) => 32 + index));
+const italic = await subsetFont(await readFile(path.join(root, 'node_modules', ITALIC)), ascii, {
+  keepFeatures: ['kern'],
+  preserveNameIds: LICENCE_NAMES,
+});
+await writeFile(path.join(root, 'assets/fonts/interItalic.ttf'), italic);

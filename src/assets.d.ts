@@ -7,3 +7,8 @@ declare module '*.gif' {
   const asset: import('react-native').ImageRequireSource;
   export default asset;
 }
+
+declare module '*.ttf' {
+  const asset: number;
+  export default asset;
+}

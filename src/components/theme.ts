@@ -34,7 +34,12 @@ export const colors = {
   appPink: '#F45459',
 } as const;
 
-export const fonts = { fontBold: 'SFProText-Bold', fontRegular: 'SFProText-Regular' } as const;
+export const fonts = {
+  fontBold: 'SFProText-Bold',
+  fontRegular: 'SFProText-Regular',
+  /** A family of its own: for `fontStyle`, Android would take the system's typeface. */
+  fontItalic: 'SFProText-Italic',
+} as const;
 
 /** Measured once: the app is portrait only, and the keyboard must not rescale it. */
 const screen = Dimensions.get('window');

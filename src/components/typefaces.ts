@@ -1,3 +1,4 @@
+import interItalic from '@assets/fonts/interItalic.ttf';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 
@@ -11,5 +12,6 @@ export const loadTypefaces = () =>
   loadFonts({
     [fonts.fontRegular]: Inter_400Regular,
     [fonts.fontBold]: Inter_700Bold,
+    [fonts.fontItalic]: interItalic,
     ...iconFonts,
   }).catch(() => {});

@@ -4,7 +4,7 @@ import type { BoxProps } from '../kit/box';
 import { Container, Row } from '../kit/Container';
 import { InputWrap, type InputProps } from '../kit/InputWrap';
 import { H2 } from '../kit/Text';
-import { colors } from '../theme';
+import { colors, fonts } from '../theme';
 import { Labelled } from './Labelled';
 
 /** The two looks of a field's box. */
@@ -42,7 +42,12 @@ export function Field({ labelColor, error, ...row }: FieldProps) {
     <Labelled label={row.label} color={labelColor}>
       <InputRow {...row} />
       {error ? (
-        <H2 role="alert" fontSize={10} color={colors.appRed} style={{ fontStyle: 'italic' }}>
+        <H2
+          role="alert"
+          fontSize={10}
+          color={colors.appRed}
+          style={{ fontFamily: fonts.fontItalic }}
+        >
           {error}
         </H2>
       ) : null}
