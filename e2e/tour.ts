@@ -138,6 +138,92 @@ const legs: Record<string, Leg> = {
     await stop('banner');
   },
 
+  async keyboard(app, stop, server) {
+    async function typing(name: string, field: string, text: string, ...taps: (string | RegExp)[]) {
+      await app.tap(...taps);
+      await app.field(field).click();
+      await app.page.keyboard.type(text);
+      await stop(name);
+    }
+
+    await app.fitKeyboard();
+    await app.page.goto('/');
+    await typing('register', 'Password', 'secret', 'Create account');
+    await typing('countries', 'Enter country name', 'ni', 'NG +234');
+    await app.back();
+    await typing('login', 'Password', 'secret', 'Login');
+    await typing(
+      'reset',
+      'Please enter your registered Tindala email address',
+      'ada',
+      'Forgot Password?',
+    );
+    await app.logIn();
+    await app.page.reload();
+    await typing('pin-login', 'Code', '123');
+    await typing('pin-login-done', 'Code', '4');
+    await app.tap('Login');
+    await app.openAccount();
+    await typing('personal', 'Phone Number', '1', 'Personal');
+    await typing('banks', 'Choose Bank', 'bank', 'Back', 'Bank Details');
+    await typing('bank', 'Account Number', '0123456789', 'Access Bank');
+    await stop('bank-verified', 'Verify account');
+    await app.back();
+    await typing('pin', 'Confirm new pin', '12', 'Security', 'Reset pin');
+    await typing(
+      'closing',
+      'Please tell us your reson',
+      'Fees',
+      'Back',
+      'Delete my Tindala account',
+      'Yes Delete',
+      'Other reason',
+    );
+    await app.back();
+    await typing(
+      'airtime',
+      "Enter receiver's phone number",
+      '080',
+      'Back',
+      'Home',
+      'Airtime',
+      'Others',
+    );
+    await typing('contacts', "Enter reciever's name or phone", 'a', 'Phone contacts');
+    await app.back();
+    await typing(
+      'plans',
+      'Search bill name',
+      'e',
+      'Back',
+      'Pay Bills',
+      'Electricity',
+      'Select bill type',
+    );
+    await typing('bill', 'Enter Amount', '5000', 'Ikeja Electric Prepaid');
+    await typing(
+      'sale',
+      'Gift Card value',
+      '100',
+      'Back',
+      'Back',
+      'Gift cards',
+      'Start selling',
+      'Amazon',
+      'USA',
+    );
+    await app.tap('Back', 'Back', 'Back');
+    await flows.toReceiverSheet(app);
+    await typing('email', "Enter Receiver's email", server.state.customers[1]?.email ?? '');
+    await typing('confirm', 'Code', '123', 'Verify', 'Continue');
+    await typing('confirm-done', 'Code', '4');
+    await app.once('/user/user', refusal('Session expired', 401));
+    await app.tap('Cancel');
+    await app.sees('Your session has expired.');
+    await typing('relogin', 'Code', '123');
+    await typing('relogin-done', 'Code', '4');
+  },
+
   async giftcards(app, stop, _, folder) {
     await app.logIn();
     await stop('tip-1', 'Gift cards');

@@ -124,11 +124,16 @@ export class App {
   once = (path: string, answer: (route: Route) => Promise<void>) =>
     this.page.route(path, answer, { times: 1 });
 
-  /** Holds the next call to a path back, and gives the function that lets it through or answers. */
-  async hold(path: string, answer = (route: Route) => route.continue()) {
+  /** Holds the next call to a path back, and gives the function that lets it through. */
+  async hold(path: string) {
+    let calls = 0;
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
-    await this.once(path, (route) => released.then(() => answer(route)));
+    // Not `once`: when the last route is used up, the browser lets go of what is being held.
+    await this.page.route(path, async (route) => {
+      if (++calls === 1) await released;
+      await route.fallback();
+    });
     return async () => {
       const response = this.page.waitForResponse(path);
       release();
@@ -188,6 +193,14 @@ export class App {
     return (isUserVerified: boolean) =>
       devtools.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified });
   }
+
+  /** Fits a keyboard that takes 40 % of the window while a field has the focus. */
+  fitKeyboard = () =>
+    this.page.addInitScript(() => {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync('#root:has(input:not([readonly]):focus) { height: 60% }');
+      document.adoptedStyleSheets.push(sheet);
+    });
 
   /** Records the links that the app opens, in place of opening them. */
   async watchLinks() {

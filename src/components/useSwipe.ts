@@ -30,7 +30,7 @@ export function useSwipe({ axis, onMove, onEnd }: Swipe): ViewProps {
       start.current = { x, y, scrolled: beginsInScrolledList(event) };
       return false;
     },
-    onStartShouldSetResponder: () => true,
+    // Not at its start: on Android a view that holds a touch keeps it from a scroll view inside.
     onMoveShouldSetResponder(event) {
       const { along, across } = travel(event);
       return Math.abs(along) > Math.max(SLOP, Math.abs(across));

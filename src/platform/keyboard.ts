@@ -15,3 +15,6 @@ function subscribe(onChange: () => void) {
  */
 export const useKeyboardHeight = (): number =>
   useSyncExternalStore(subscribe, () => Keyboard.metrics()?.height ?? 0);
+
+/** For a scroll view's `onLayout`. As Android's shrinks, it follows the focused field by itself. */
+export function keepFieldInView(): void {}

@@ -1,5 +1,5 @@
 import { use, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type DimensionValue, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type DimensionValue, type TextInput } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { Covered } from '../layers/Layer';
@@ -35,7 +35,10 @@ export function PinCells({ width, autoFocus = true, onCode }: Props) {
     if (covered) return;
     const digits = text.replace(/\D/g, '').slice(0, LENGTH);
     setCode(digits);
-    if (digits.length === LENGTH && digits !== code) onCode(digits);
+    if (digits.length < LENGTH || digits === code) return;
+    // The button that sends the code lies under the keyboard.
+    Keyboard.dismiss();
+    onCode(digits);
   }
 
   return (
@@ -43,6 +46,7 @@ export function PinCells({ width, autoFocus = true, onCode }: Props) {
       aria-label="Code"
       ref={input}
       secureTextEntry
+      blurOnSubmit
       autoComplete="off"
       autoCapitalize="none"
       keyboardType="number-pad"

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { startTransition, useState, type Ref } from 'react';
 import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { colors, fonts, scaleFont } from '../theme';
@@ -31,6 +31,8 @@ export type InputProps = Pick<
 /** A one-line text field in a row box. `paddingTop` and `paddingBottom` are points. */
 export function InputWrap({
   label,
+  value,
+  onChangeText,
   secure,
   onSubmit,
   refValue,
@@ -44,11 +46,13 @@ export function InputWrap({
   ...props
 }: InputProps & BoxProps) {
   const [box, input] = splitBoxProps({ ...props, dir: 'row' });
+  const text = useTypedText(value, onChangeText);
   return (
     <Container style={[box, { borderRadius, overflow: 'hidden' }]}>
       <TextInput
         placeholderTextColor={colors.appGrey2}
         {...input}
+        {...text}
         ref={refValue}
         aria-label={label}
         secureTextEntry={secure}
@@ -65,4 +69,20 @@ export function InputWrap({
       />
     </Container>
   );
+}
+
+/**
+ * In a layer the new `value` arrives one commit after the keystroke, and Android would be told to
+ * write the old text back in between. So the typed text stands in until the urgent commits are done.
+ */
+function useTypedText(value: string | undefined, onChangeText: InputProps['onChangeText']) {
+  const [typed, setTyped] = useState<string>();
+  return {
+    value: value === undefined ? undefined : (typed ?? value),
+    onChangeText(text: string) {
+      setTyped(text);
+      onChangeText?.(text);
+      startTransition(() => setTyped(undefined));
+    },
+  };
 }

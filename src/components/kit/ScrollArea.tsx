@@ -1,6 +1,7 @@
 import type { PropsWithChildren, Ref } from 'react';
 import { FlatList, ScrollView, type FlatListProps } from 'react-native';
 
+import { keepFieldInView } from '@/platform/keyboard';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 
 import { colors } from '../theme';
@@ -15,7 +16,12 @@ const noIndicators = { showsVerticalScrollIndicator: false, showsHorizontalScrol
 
 function scrollProps({ flexGrow = 1, ...props }: ScrollProps) {
   const [box, rest] = splitBoxProps(props);
-  return { ...rest, ...noIndicators, contentContainerStyle: [box, { flexGrow }] };
+  return {
+    ...rest,
+    ...noIndicators,
+    onLayout: keepFieldInView,
+    contentContainerStyle: [box, { flexGrow }],
+  };
 }
 
 const refreshControl = (onRefresh: () => void, refreshing = false) => (

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
 import type { Answer, Refusal } from '../requests';
 import { useServerCall } from './useServerCall';
@@ -26,7 +27,10 @@ export function useNameCheck() {
     const unlessStale = (answer: Answer<string>) =>
       asked === entries.current ? answer : undefined;
     const found = await call(() => lookUp().then(unlessStale), { setBusy, onRefusal });
-    if (found) setName(found);
+    if (!found) return;
+    // The name has to be read, and it appears under the fields, where the keyboard is.
+    Keyboard.dismiss();
+    setName(found);
   }
 
   return { name, checking, check, clear };

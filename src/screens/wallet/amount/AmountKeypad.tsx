@@ -6,6 +6,7 @@ import {
   Container,
   H1,
   H2,
+  Height,
   images,
   ImageWrap,
   Row,
@@ -75,12 +76,15 @@ function AmountDisplay({ text }: { text: string }) {
 
 const rows = ['123', '456', '789', '.0<'];
 
+/** When a sheet's keyboard takes their room, the keys go under it instead of piling up. */
+const keyRow = { minHeight: Height(6) };
+
 /** Kept out of the redraw that follows every press. */
 const Keys = memo(function Keys({ edit }: { edit: Dispatch<SetStateAction<string>> }) {
   return (
     <SlideVerticalTransition from={300} duration={600} style={{ flex: 1 }}>
       {rows.map((row) => (
-        <Container key={row} dir="row" flex={1}>
+        <Container key={row} dir="row" flex={1} style={keyRow}>
           {[...row].map((key) => (
             <TouchWrap
               key={key}

@@ -1,5 +1,5 @@
-import { useState, type PropsWithChildren, type ReactNode } from 'react';
-import type { DimensionValue } from 'react-native';
+import { useRef, useState, type PropsWithChildren, type ReactNode } from 'react';
+import type { DimensionValue, ScrollView } from 'react-native';
 
 import {
   Button,
@@ -48,10 +48,16 @@ export function PinConfirmScreen<Body>({
   const goBack = useGoBack();
   const call = useServerCall();
   const { exclusively, send } = useMoneyOperation();
+  const scroller = useRef<ScrollView>(null);
   const [fingerOn] = useStoredFlag('withFinger');
   const [pinCode, setPinCode] = useState('');
   const [successes, setSuccesses] = useState(0);
   const now = new Date();
+
+  function takeCode(code: string) {
+    setPinCode(code);
+    scroller.current?.scrollToEnd();
+  }
 
   async function runOperation() {
     const body = await send(operation);
@@ -73,7 +79,7 @@ export function PinConfirmScreen<Body>({
 
   return (
     <Page barIconColor="dark">
-      <ScrollArea paddingHorizontal={5} paddingVertical={2.5} gap={2}>
+      <ScrollArea ref={scroller} paddingHorizontal={5} paddingVertical={2.5} gap={2}>
         <H1 role="heading" fontSize={16} color={colors.appDeepPurple} textAlign="center">
           Confirm your Transaction
         </H1>
@@ -97,7 +103,7 @@ export function PinConfirmScreen<Body>({
             key={successes}
             autoFocus={successes === 0}
             width={pinWidth}
-            onCode={setPinCode}
+            onCode={takeCode}
           />
         </Container>
 
