@@ -53,6 +53,23 @@ test('a slow photo upload does not put the old name back', async ({ app, page, s
   await app.sees('Welcome Back Ada!');
 });
 
+test('a withdrawal waits for a payout account that is being saved', async ({ app }) => {
+  await app.logIn();
+  await app.openAccount();
+  await app.tap('Bank Details', 'Wema Bank');
+  await app.fill({ 'Account Number': '2034567891' });
+  const release = await app.hold('/user/user/edit');
+  await app.tap('Verify account', 'Submit account details');
+  await app.back();
+  await app.tap('Home', 'Withdraw', 'Send to my Bank');
+  await app.page.waitForTimeout(500);
+  await expect(app.loader()).toBeVisible();
+  await release();
+  await app.closeOverlay('Account Details successfully added.');
+  await app.tap(...'100', 'Send');
+  await app.sees('Wema Bank', '2034567891');
+});
+
 test('a late answer for the bank sheet leaves another sheet open', async ({ app }) => {
   await app.logIn();
   await app.openAccount();

@@ -1,4 +1,5 @@
-import { fillSale } from './support/flows';
+import { demo } from '../sandbox/demo';
+import { fillSale, toTransfer } from './support/flows';
 import { expect, test } from './support/test';
 
 test.beforeEach(({ app }) => app.logIn());
@@ -17,6 +18,14 @@ test('a double tap on "Verify account" does not replace the account', async ({ a
   await app.doubleTap('Verify account', 250);
   await app.button('Submit account details').click({ trial: true });
   expect(server.count('PUT /user/user/edit')).toBe(0);
+});
+
+test('a double tap on "Continue" does not leave the receipt', async ({ app, page }) => {
+  await toTransfer(app);
+  await app.enterCode(demo.ada.pin);
+  await app.doubleTap('Continue', 300);
+  await page.waitForTimeout(1000);
+  await app.sees('Congratulations!');
 });
 
 test('a tap does not fall through a closing sheet', async ({ app, page }) => {

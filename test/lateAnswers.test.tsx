@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reloadAppAsync } from 'expo';
 import { checkForUpdateAsync, reloadAsync, type UpdateCheckResult } from 'expo-updates';
 import { Alert, AppState } from 'react-native';
@@ -77,6 +77,20 @@ test("a token error in Home's refresh waits for the outcome of a purchase", asyn
   expect(reloadAppAsync).not.toHaveBeenCalled();
   await tap('Cancel');
   expect(reloadAppAsync).toHaveBeenCalledTimes(1);
+});
+
+test('a second tap on the re-login cannot put away the success that it uncovers', async () => {
+  await startSignedIn();
+  await open('AirtimeTransaction', airtime);
+  server.on('GET /user/notification', refusal('Session expired'));
+  await confirm();
+  await pass(1000);
+  type('Code', '1234');
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  await pass(0);
+  await pass(400);
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(screen.getByText('Successfully purchased airtime.')).toBeOnTheScreen();
 });
 
 test('the re-login does not cover the blocked screen', async () => {

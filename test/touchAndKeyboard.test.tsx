@@ -1,10 +1,11 @@
 // With React Native's real `TextInput`: the preset's stand-in hides what Android is told to do.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Field } from '@/components';
 import { fonts } from '@/components/theme';
+import { navigationRef } from '@/core/navigator';
 
 import { open, start, startSignedIn, tap } from './app';
 import { server } from './server';
@@ -82,6 +83,21 @@ test('the Done key, the fourth digit and a loader each put the keyboard away', a
   server.hold('POST /user/pin/check');
   await tap('Continue');
   expect(dismiss).toHaveBeenCalledTimes(2);
+});
+
+test('a plugged-in keyboard neither presses nor types under a loader', async () => {
+  await start();
+  await tap('Sign in');
+  typeInto(field('Email'), 'a@b.ng');
+  typeInto(field('Password'), 'secret');
+  const register = screen.getByRole('button', { name: 'Register' });
+  server.hold('POST /auth/login');
+  await tap('Log in');
+
+  act(() => register.props.onClick({ nativeEvent: {} }));
+  act(() => field('Email').props.onChange({ nativeEvent: { text: 'x', eventCount: 7 } }));
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Login' });
+  expect(field('Email')).toHaveProp('text', 'a@b.ng');
 });
 
 // Android knows a loaded font in its normal style only, and takes the system's for any other.

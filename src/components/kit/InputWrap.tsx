@@ -1,6 +1,7 @@
 import { startTransition, useState, type Ref } from 'react';
 import { Platform, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
+import { unlessLoading } from '../layers/Layer';
 import { colors, fonts, scaleFont } from '../theme';
 import { splitBoxProps, type BoxProps } from './box';
 import { Container } from './Container';
@@ -56,7 +57,7 @@ export function InputWrap({
         ref={refValue}
         aria-label={label}
         secureTextEntry={secure}
-        onSubmitEditing={() => onSubmit?.()}
+        onSubmitEditing={unlessLoading(() => onSubmit?.())}
         autoCapitalize="none"
         autoComplete="off"
         autoCorrect={false}
@@ -79,10 +80,10 @@ function useTypedText(value: string | undefined, onChangeText: InputProps['onCha
   const [typed, setTyped] = useState<string>();
   return {
     value: value === undefined ? undefined : (typed ?? value),
-    onChangeText(text: string) {
+    onChangeText: unlessLoading((text: string) => {
       setTyped(text);
       onChangeText?.(text);
       startTransition(() => setTyped(undefined));
-    },
+    }),
   };
 }

@@ -3,7 +3,7 @@ import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from '
 
 import { pressProps } from '@/platform/presses';
 
-import { Covered } from '../layers/Layer';
+import { Covered, unlessLoading } from '../layers/Layer';
 import { splitBoxProps, type BoxProps } from './box';
 
 export type TouchWrapProps = BoxProps &
@@ -47,7 +47,7 @@ export function TouchWrap({
       aria-checked={checked}
       aria-selected={selected}
       aria-current={selected}
-      onPress={() => onPress?.()}
+      onPress={unlessLoading(() => onPress?.())}
       style={({ pressed }) => [box, { marginBottom, marginRight }, style, pressed && dimmed]}
     />
   );

@@ -1,5 +1,7 @@
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { unlessLoading } from './Layer';
+
 /** The usual dimming, "#0007". */
 const DIM = 7 / 15;
 
@@ -10,7 +12,12 @@ export function Backdrop({ opacity = DIM, progress, onPress }: Props) {
   return (
     <Animated.View style={[StyleSheet.absoluteFill, look]}>
       {onPress && (
-        <Pressable role="button" aria-label="Close" onPress={() => onPress()} style={{ flex: 1 }} />
+        <Pressable
+          role="button"
+          aria-label="Close"
+          onPress={unlessLoading(() => onPress())}
+          style={{ flex: 1 }}
+        />
       )}
     </Animated.View>
   );

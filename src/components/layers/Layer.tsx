@@ -42,6 +42,13 @@ const covers = ({ leaving }: Entry) => !leaving;
 
 export const isScreenCovered = () => useLayers.getState().entries.some(covers);
 
+/** Guards a control's handler: on Android a plugged-in keyboard reaches under any cover. */
+export const unlessLoading =
+  <Values extends unknown[]>(handler: (...values: Values) => void) =>
+  (...values: Values) => {
+    if (!useLayers.getState().entries.some(({ level }) => level === 'loader')) handler(...values);
+  };
+
 /** Whether a layer lies over this part of the tree. */
 export const Covered = createContext(false);
 

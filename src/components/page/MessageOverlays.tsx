@@ -60,7 +60,13 @@ function MessageCard({ drawing, text, onCancel, ...dialog }: Props) {
         {`${text}.`}
       </H2>
       <Container horizontalAlignment="flex-start" marginTop={3}>
-        <Button variant="outlined" label="Cancel" onPress={onCancel} />
+        {/* A success may hold the only copy of an electricity token. */}
+        <Button
+          variant="outlined"
+          label="Cancel"
+          irreversible={dialog.level === 'success'}
+          onPress={onCancel}
+        />
       </Container>
     </Dialog>
   );

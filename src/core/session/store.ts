@@ -19,6 +19,8 @@ export type AuthState = {
   /** The PIN kept on this device, as the restore found it. */
   pin: string;
   showBank: boolean;
+  /** A new payout account is on its way to the server. */
+  savingBank: boolean;
   expSession: boolean;
   notifLength: number;
   userInfo: Partial<UserRecord>;
@@ -37,6 +39,7 @@ const initialState: AuthState = {
   loading: true,
   pin: '',
   showBank: false,
+  savingBank: false,
   expSession: false,
   notifLength: 0,
   userInfo: {},
@@ -52,7 +55,8 @@ const initialState: AuthState = {
 export function createAuthStore() {
   const state = createStore(() => initialState);
   const { getState: get, setState: set } = state;
-  let lastEdit: Promise<unknown> = Promise.resolve();
+  /** By customer: an edit that is under way outlives a log-out. */
+  const lastEdits = new Map<string, Promise<unknown>>();
 
   /** True when this answer is the one that raised `expSession`. */
   function noteExpiry({ er }: ErrorEnvelope) {
@@ -69,6 +73,7 @@ export function createAuthStore() {
     setNotifLength: (notifLength: number) => set({ notifLength }),
     setExpSession: (expSession: boolean) => set({ expSession }),
     setShowBank: (showBank: boolean) => set({ showBank }),
+    setSavingBank: (savingBank: boolean) => set({ savingBank }),
     setPageLoader: (pageLoader: boolean) => set({ pageLoader }),
     changeLoading: (loading: boolean) => set({ loading }),
 
@@ -120,14 +125,14 @@ export function createAuthStore() {
       changesOf: (user: UserRecord) => Partial<SignedInValues>,
     ) {
       const loggedOut = watchForLogout();
-      const edit = lastEdit.then(async () => {
+      const edit = Promise.resolve(lastEdits.get(SignedInUser.email)).then(async () => {
         const answer = loggedOut() ? undefined : await send();
         if (answer && !isRefusal(answer)) {
           await replaceStoredUser(answer.user, changesOf(toUserRecord(answer.user)));
         }
         return answer;
       });
-      lastEdit = edit;
+      lastEdits.set(SignedInUser.email, edit);
       return edit;
     },
 
@@ -138,7 +143,6 @@ export function createAuthStore() {
 
     async logout() {
       signOutUser();
-      lastEdit = Promise.resolve();
       const removal = await removeData('userDetails');
       set({
         currentState: 'login',
@@ -146,6 +150,7 @@ export function createAuthStore() {
         userInfo: {},
         notifLength: 0,
         showBank: false,
+        savingBank: false,
         flashMessage: undefined,
       });
       if (removal === false) actions.showError(GENERAL_ERROR);

@@ -23,14 +23,13 @@ export function useNameCheck() {
     lookUp: () => Promise<Answer<string>>,
     onRefusal?: (refusal: Refusal) => void,
   ) {
+    // The name has to be read, and it appears under the fields, where the keyboard is.
+    Keyboard.dismiss();
     const asked = entries.current;
     const unlessStale = (answer: Answer<string>) =>
       asked === entries.current ? answer : undefined;
     const found = await call(() => lookUp().then(unlessStale), { setBusy, onRefusal });
-    if (!found) return;
-    // The name has to be read, and it appears under the fields, where the keyboard is.
-    Keyboard.dismiss();
-    setName(found);
+    if (found) setName(found);
   }
 
   return { name, checking, check, clear };

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Button, colors, Field, ScrollArea, Sheet } from '@/components';
 import { editBankAccount, fetchBanks, lookUpAccount, type Bank } from '@/core/api/account';
-import { useAuthActions } from '@/core/session/AuthContext';
+import { useAuth, useAuthActions } from '@/core/session/AuthContext';
 import { useNameCheck } from '@/core/session/useNameCheck';
 import { useServerCall } from '@/core/session/useServerCall';
 import { useLock } from '@/core/useLock';
@@ -13,14 +13,14 @@ const noBank: Bank = { name: '', code: '' };
 
 /** Its entries outlive a closing; only a successful save empties them. */
 export function BankDetailsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { editUser, setShowBank, showError, showSuccess } = useAuthActions();
+  const { editUser, setSavingBank, setShowBank, showError, showSuccess } = useAuthActions();
   const call = useServerCall();
   const exclusively = useLock();
   const holder = useNameCheck();
   const [bankItems, setBankItems] = useState<Bank[]>([]);
   const [selectedBank, setSelectedBank] = useState<Bank>();
   const [accountNumber, setAccountNumber] = useState('');
-  const [saving, setSaving] = useState(false);
+  const saving = useAuth('savingBank');
   const bank = selectedBank ?? noBank;
   const busy = holder.checking || saving;
 
@@ -51,7 +51,7 @@ export function BankDetailsSheet({ visible, onClose }: { visible: boolean; onClo
     const account = { accNumber: accountNumber, accName: holder.name };
     const send = () => editBankAccount({ ...account, bank });
     const changes = () => ({ ...account, bank: bank.name });
-    if (!(await call(() => editUser(send, changes), { setBusy: setSaving }))) return;
+    if (!(await call(() => editUser(send, changes), { setBusy: setSavingBank }))) return;
     setShowBank(false);
     changeNumber('');
     setSelectedBank(undefined);

@@ -42,8 +42,18 @@ export function ReceiptFrame({
           onPress={saveReceiptToGallery}
         />
         <Container verticalAlignment="flex-end" gap={1.4} style={{ flexGrow: 1 }}>
-          <Button label="Continue" borderRadius={15} onPress={() => navigate('Home')} />
-          <Button variant="outlined" label={againLabel} onPress={() => navigate(againRoute)} />
+          <Button
+            label="Continue"
+            irreversible
+            borderRadius={15}
+            onPress={() => navigate('Home')}
+          />
+          <Button
+            variant="outlined"
+            label={againLabel}
+            irreversible
+            onPress={() => navigate(againRoute)}
+          />
         </Container>
       </ScrollArea>
     </Page>

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { Button, colors, Container, H1, H2, RiseIn, Sheet } from '@/components';
+import { Button, colors, Container, H1, H2, LoaderOverlay, RiseIn, Sheet } from '@/components';
 import { appAlert } from '@/core/messages';
 import { navigate } from '@/core/navigator';
 import { SESSION_EXPIRED } from '@/core/requests';
-import { useAuthActions } from '@/core/session/AuthContext';
+import { useAuth, useAuthActions } from '@/core/session/AuthContext';
 import { refreshUser } from '@/core/session/storedSession';
 import { useServerCall } from '@/core/session/useServerCall';
 import { SignedInUser, useSignedInUser } from '@/core/signedInUser';
@@ -17,6 +17,7 @@ export function SendToAccountScreen() {
   const [amount, setAmount] = useState(0);
   const [panelVisible, setPanelVisible] = useState(false);
   const { bank, accName, accNumber } = useSignedInUser();
+  const savingBank = useAuth('savingBank');
 
   useEffect(() => {
     const checkSessionOrLogout = () =>
@@ -72,6 +73,8 @@ export function SendToAccountScreen() {
           <Button label="Continue" borderRadius={15} onPress={proceed} />
         </RiseIn>
       </Sheet>
+      {/* Meanwhile nobody knows which account the money would go to. */}
+      <LoaderOverlay visible={savingBank} />
     </AmountPage>
   );
 }
